@@ -1,0 +1,20 @@
+// One palette for every picture the app ships.
+export const palette = {
+  ground: '#f4f7f8',
+  mat: '#d6eeeb',
+  matEdge: '#b9e0da',
+  floor: '#dfe7ea',
+  shadow: '#1b2a38',
+  accent: '#13a89e',
+  accentDark: '#0c7d76',
+  accentLight: '#7fd3cc',
+  accentPale: '#c9ece8',
+  slate: '#243447',
+  slateSoft: '#5d7083',
+  slateDeep: '#172331',
+  sky: '#e7eff1',
+  warm: '#f2b84b',
+  warmDeep: '#e0892f',
+  coral: '#ef6f5e',
+  white: '#ffffff',
+};

@@ -1,0 +1,5 @@
+export * from './records'
+export { CatalogExercise, catalogTitles, createExerciseCatalog, exerciseKeys } from './exercise-catalog'
+export type { LevelTableRow, LevelTableEntry } from './level-tables'
+export * from './workout-service'
+export { LocalDataService } from './local-data-service'

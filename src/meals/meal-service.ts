@@ -1,0 +1,16 @@
+import { mealTable } from './meal-tables'
+import type { MealDay } from './meal-types'
+
+/** Serves the built-in meal plan. Results are delivered before the call returns. */
+export class MealService {
+  /** A new list of fresh day records; each `meals` list is the table's own, not a copy. */
+  getWorkouts(success: (days: MealDay[]) => void): void {
+    success(mealTable.map(({ id, name, meals }) => ({ id, name, meals })))
+  }
+
+  /** The day whose id has the same numeric value as `id` (route ids arrive as text), or undefined. */
+  getHero(id: number | string, success: (day: MealDay | undefined) => void): void {
+    const wanted = Number(id)
+    this.getWorkouts((days) => success(days.find((day) => Number(day.id) === wanted)))
+  }
+}

@@ -1,0 +1,228 @@
+import type { DebugLog } from './debug-log'
+import type { Timers } from './timers'
+
+export interface AdUnitConfig {
+  adUnitId: string
+  isTesting: boolean
+  autoShow: boolean
+}
+
+export type RewardedEvent = 'loaded' | 'loadFailed' | 'closed' | 'reward'
+
+export interface AdUnit {
+  configure(config: AdUnitConfig): void
+  /** Ask for an advert to be loaded; with autoShow it shows by itself once loaded. */
+  prepare(): void
+}
+
+export interface RewardedAdUnit extends AdUnit {
+  show(): void
+  on(event: RewardedEvent, listener: () => void): () => void
+}
+
+/** Banner, interstitial and rewarded-video adverts. */
+export interface AdService {
+  readonly banner: AdUnit
+  readonly interstitial: AdUnit
+  readonly rewarded: RewardedAdUnit
+}
+
+export type AdMode = 'demo' | 'absent' | 'failing'
+
+class Emitter {
+  private listeners = new Map<RewardedEvent, Set<() => void>>()
+  on(event: RewardedEvent, listener: () => void): () => void {
+    const set = this.listeners.get(event) ?? new Set()
+    set.add(listener)
+    this.listeners.set(event, set)
+    return () => set.delete(listener)
+  }
+  emit(event: RewardedEvent): void {
+    for (const l of [...(this.listeners.get(event) ?? [])]) l()
+  }
+}
+
+function el(doc: Document, tag: string, className: string, text?: string): HTMLElement {
+  const e = doc.createElement(tag)
+  e.className = className
+  if (text !== undefined) e.textContent = text
+  return e
+}
+
+const LOAD_DELAY_MS = 800
+const REWARDED_SECONDS = 5
+
+/**
+ * Demo adverts drawn by the app itself and clearly labelled, raising the same events an advert
+ * network would. In mode 'failing' every load fails, for trying the no-video paths.
+ */
+export class DemoAdService implements AdService {
+  readonly banner: AdUnit
+  readonly interstitial: AdUnit
+  readonly rewarded: RewardedAdUnit
+
+  constructor(
+    private readonly doc: Document,
+    private readonly timers: Timers,
+    private readonly log: DebugLog,
+    private readonly failing = false,
+  ) {
+    this.banner = this.makeBanner()
+    this.interstitial = this.makeInterstitial()
+    this.rewarded = this.makeRewarded()
+  }
+
+  private makeBanner(): AdUnit {
+    let config: AdUnitConfig | null = null
+    let shown: HTMLElement | null = null
+    return {
+      configure: (c) => (config = c),
+      prepare: () => {
+        if (!config || shown) return
+        const autoShow = config.autoShow
+        this.timers.after(LOAD_DELAY_MS, () => {
+          if (this.failing) return this.log.info('ads: banner failed to load')
+          if (!autoShow || shown) return
+          const bar = el(this.doc, 'aside', 'demo-ad demo-ad-banner')
+          bar.setAttribute('aria-label', 'Advertisement')
+          bar.append(el(this.doc, 'span', 'demo-ad-tag', 'Ad'), el(this.doc, 'span', 'demo-ad-text', 'Demo advert · Zentrim'))
+          this.doc.body.append(bar)
+          this.doc.documentElement.style.setProperty('--ad-banner-height', `${bar.offsetHeight || 50}px`)
+          shown = bar
+        })
+      },
+    }
+  }
+
+  private makeInterstitial(): AdUnit {
+    let config: AdUnitConfig | null = null
+    return {
+      configure: (c) => (config = c),
+      prepare: () => {
+        if (!config) return
+        const autoShow = config.autoShow
+        this.timers.after(LOAD_DELAY_MS, () => {
+          if (this.failing) return this.log.info('ads: interstitial failed to load')
+          if (autoShow) this.showOverlay('Demo advert', 'This full-screen advert is drawn by the app for trying it out.', null)
+        })
+      },
+    }
+  }
+
+  private makeRewarded(): RewardedAdUnit {
+    const events = new Emitter()
+    let configured = false
+    let ready = false
+    let pending = false
+    return {
+      configure: () => (configured = true),
+      prepare: () => {
+        if (!configured || pending || ready) return
+        pending = true
+        this.timers.after(LOAD_DELAY_MS, () => {
+          pending = false
+          if (this.failing) return events.emit('loadFailed')
+          ready = true
+          events.emit('loaded')
+        })
+      },
+      show: () => {
+        if (!ready) return this.log.info('ads: rewarded video shown before it loaded')
+        ready = false
+        this.showOverlay('Demo video', 'Watch to the end to unlock your meal plan.', {
+          seconds: REWARDED_SECONDS,
+          onReward: () => events.emit('reward'),
+          onClosed: () => events.emit('closed'),
+        })
+      },
+      on: (e, l) => events.on(e, l),
+    }
+  }
+
+  private showOverlay(
+    title: string,
+    text: string,
+    video: { seconds: number; onReward: () => void; onClosed: () => void } | null,
+  ): void {
+    const doc = this.doc
+    const overlay = el(doc, 'div', 'demo-ad demo-ad-overlay')
+    overlay.setAttribute('role', 'dialog')
+    overlay.setAttribute('aria-modal', 'true')
+    overlay.setAttribute('aria-label', 'Advertisement')
+    const close = el(doc, 'button', 'demo-ad-close', '×') as HTMLButtonElement
+    close.type = 'button'
+    close.setAttribute('aria-label', 'Close advert')
+    const body = el(doc, 'div', 'demo-ad-body')
+    body.append(el(doc, 'span', 'demo-ad-tag', 'Ad'), el(doc, 'h2', 'demo-ad-title', title), el(doc, 'p', 'demo-ad-text', text))
+    overlay.append(close, body)
+    let timer: { stop(): void } | null = null
+    let rewarded = false
+    const end = () => {
+      timer?.stop()
+      overlay.remove()
+      video?.onClosed()
+    }
+    close.addEventListener('click', end)
+    if (video) {
+      const count = el(doc, 'p', 'demo-ad-count')
+      count.setAttribute('aria-live', 'polite')
+      const bar = el(doc, 'div', 'demo-ad-progress')
+      const fill = el(doc, 'div', 'demo-ad-progress-fill')
+      bar.append(fill)
+      body.append(el(doc, 'div', 'demo-ad-clip'), bar, count)
+      let left = video.seconds
+      const draw = () => {
+        count.textContent = left > 0 ? `Reward in ${left} s` : 'Reward earned'
+        fill.style.width = `${((video.seconds - left) / video.seconds) * 100}%`
+      }
+      draw()
+      timer = this.timers.every(1000, () => {
+        left -= 1
+        draw()
+        if (left <= 0 && !rewarded) {
+          rewarded = true
+          timer?.stop()
+          video.onReward()
+        }
+      })
+    }
+    doc.body.append(overlay)
+    close.focus()
+  }
+}
+
+const noop = () => undefined
+
+/** No advertising: every call is skipped and no event comes. */
+export class AbsentAdService implements AdService {
+  readonly banner: AdUnit = { configure: noop, prepare: noop }
+  readonly interstitial: AdUnit = { configure: noop, prepare: noop }
+  readonly rewarded: RewardedAdUnit = { configure: noop, prepare: noop, show: noop, on: () => noop }
+}
+
+/** Records every call; raise rewarded events by hand. */
+export class FakeAdService implements AdService {
+  readonly calls: string[] = []
+  private events = new Emitter()
+  readonly banner: AdUnit = this.unit('banner')
+  readonly interstitial: AdUnit = this.unit('interstitial')
+  readonly rewarded: RewardedAdUnit = {
+    ...this.unit('rewarded'),
+    show: () => this.calls.push('rewarded.show'),
+    on: (e, l) => this.events.on(e, l),
+  }
+  readonly configs: Record<string, AdUnitConfig> = {}
+
+  private unit(name: string): AdUnit {
+    return {
+      configure: (c) => {
+        this.configs[name] = c
+        this.calls.push(`${name}.configure`)
+      },
+      prepare: () => this.calls.push(`${name}.prepare`),
+    }
+  }
+  emit(event: RewardedEvent): void {
+    this.events.emit(event)
+  }
+}

@@ -1,0 +1,1 @@
+export { WorkoutLog, WorkoutTracker } from './workout-tracker'

@@ -1,0 +1,1 @@
+export { LocalStore, SettingsService, LevelData, readsAsOne } from './local-store'

@@ -1,0 +1,48 @@
+import type { KeyValueStore } from '../platform'
+
+/** The app's one key-value store. Values are JSON; a missing key reads as null. */
+export class LocalStore {
+  constructor(private readonly store: KeyValueStore) {}
+
+  getItem(key: string): unknown {
+    return this.store.getItem(key)
+  }
+
+  /** Returns false when the device refused the write; the old value then stays and the app goes on. */
+  setItem(key: string, value: unknown): boolean {
+    return this.store.setItem(key, value)
+  }
+
+  keys(): string[] {
+    return this.store.keys()
+  }
+}
+
+/** The small facade through which screens read and write their settings. Never caches. */
+export class SettingsService {
+  constructor(private readonly store: LocalStore) {}
+
+  saveInLocal(key: string, value: unknown): boolean {
+    return this.store.setItem(key, value)
+  }
+
+  getFromLocal(key: string): unknown {
+    return this.store.getItem(key)
+  }
+}
+
+/** The level whose days were opened last; in memory only, unset after every launch. */
+export class LevelData {
+  the_level: number | undefined = undefined
+
+  addValues(level: number): void {
+    this.the_level = level
+  }
+}
+
+/** Whether a stored switch value means on: the number 1, or a text that reads as 1. */
+export function readsAsOne(value: unknown): boolean {
+  if (typeof value === 'number') return value === 1
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 1
+  return false
+}
