@@ -6,7 +6,7 @@ import { palette } from './palette.mjs';
 
 export const body = {
   torso: 58,
-  neck: 5,
+  neck: 2,
   headR: 12.5,
   upperArm: 31,
   foreArm: 29,
@@ -64,9 +64,10 @@ export function normalisePose(p) {
     if (rel) return rel.map((s) => [t[0] + asAngle(s)[0], asAngle(s)[1]]);
     return (abs ?? defaultPose.aN).map(asAngle);
   };
+  const { rN: _rN, rF: _rF, ik: _ik, ...rest } = p;
   return {
     ...defaultPose,
-    ...p,
+    ...rest,
     t,
     aN: arm(p.aN, p.rN),
     aF: arm(p.aF, p.rF),
@@ -101,14 +102,29 @@ export function resolvePose(pose) {
   const base = { ...pose };
   delete base.ik;
   const j = skeleton(base);
+  // 'floor' (or 'floor+8') as a target height means: level with (or that far
+  // above) the lowest part of the body that is not being placed here.
+  const placed = new Set();
+  for (const limb of Object.keys(pose.ik)) {
+    const side = limb.slice(-1);
+    const parts = limb[0] === 'a' ? ['elbow', 'hand'] : ['knee', 'ankle', 'toe'];
+    for (const part of parts) placed.add(part + side);
+  }
+  let floor = Infinity;
+  for (const k of Object.keys(j)) if (!placed.has(k)) floor = Math.min(floor, j[k][1] - jointRadius[k]);
   const out = { ...base };
   for (const [limb, spec] of Object.entries(pose.ik)) {
     const side = limb.slice(-1);
     const isArm = limb[0] === 'a';
     const root = j[(isArm ? 'shoulder' : 'hip') + side];
-    const to = Array.isArray(spec.to) ? spec.to : add(j[spec.to.joint], spec.to.off ?? [0, 0, 0]);
+    const endR = isArm ? jointRadius['hand' + side] : jointRadius['ankle' + side];
+    const to = Array.isArray(spec.to)
+      ? spec.to.map((v) => (typeof v === 'string' && v.startsWith('floor') ? floor + endR + Number(v.slice(5) || 0) : v))
+      : add(j[spec.to.joint], spec.to.off ?? [0, 0, 0]);
     out[limb] = isArm ? reach(root, to, body.upperArm, body.foreArm, spec.pole) : reach(root, to, body.thigh, body.shin, spec.pole);
     if (isArm) delete out['r' + side];
+    // A foot set on the floor lies flat on it.
+    if (!isArm && spec.flat) out['p' + side] = ((((out[limb][1][0] + 90) % 360) + 540) % 360) - 180;
   }
   return out;
 }
@@ -178,6 +194,29 @@ export function translate(j, d) {
   const out = {};
   for (const k of Object.keys(j)) out[k] = add(j[k], d);
   return out;
+}
+
+// Tilt the whole figure in the picture plane about the pelvis until the
+// lowest joint of each support group rests at the same height, so hands and
+// toes of a plank meet the floor together.
+export function levelSupports(j, groups) {
+  const low = (g) => g.reduce((best, k) => (j[k][1] - jointRadius[k] < j[best][1] - jointRadius[best] ? k : best), g[0]);
+  for (let i = 0; i < 4; i++) {
+    const a = low(groups[0]);
+    const b = low(groups[1]);
+    const dy = j[a][1] - jointRadius[a] - (j[b][1] - jointRadius[b]);
+    const dx = j[a][0] - j[b][0];
+    const th = -Math.atan(dy / dx);
+    const c = Math.cos(th);
+    const s = Math.sin(th);
+    const out = {};
+    for (const k of Object.keys(j)) {
+      const [x, y, z] = j[k];
+      out[k] = [x * c - y * s, x * s + y * c, z];
+    }
+    j = out;
+  }
+  return j;
 }
 
 export function lowestPoint(j) {

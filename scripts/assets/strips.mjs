@@ -1,5 +1,5 @@
 // Turns an exercise's key poses into an 11-frame looping strip.
-import { skeleton, normalisePose, resolvePose, translate, lowestPoint, makeCamera, figureSvg, jointRadius } from './figure.mjs';
+import { skeleton, normalisePose, resolvePose, translate, lowestPoint, levelSupports, makeCamera, figureSvg, jointRadius } from './figure.mjs';
 import { palette } from './palette.mjs';
 
 export const FRAMES = 11;
@@ -42,6 +42,7 @@ export function planFrames(ex) {
   for (let f = 0; f < FRAMES; f++) {
     const pose = poseAt(ex.keys, f / FRAMES, ex.times);
     let j = skeleton(pose);
+    if (ex.support) j = levelSupports(j, ex.support);
     let dx = 0;
     if (ex.pin) {
       if (pinX === null) pinX = j[ex.pin][0];
@@ -53,23 +54,35 @@ export function planFrames(ex) {
   return frames;
 }
 
+// One figure size for every exercise; only a pose too big for the frame
+// shrinks its figure.
+export const FIGURE_SCALE = 1.22;
+
 export function layoutExercise(ex) {
   const frames = planFrames(ex);
-  const probe = makeCamera(ex.camera);
+  const probe = makeCamera({ ...ex.camera, scale: 1 });
   let minX = Infinity;
   let maxX = -Infinity;
+  let minY = Infinity;
   for (const j of frames) {
     for (const k of Object.keys(j)) {
-      const [x] = probe.project(j[k]);
+      const [x, y] = probe.project(j[k]);
       minX = Math.min(minX, x - jointRadius[k]);
       maxX = Math.max(maxX, x + jointRadius[k]);
+      minY = Math.min(minY, y - jointRadius[k]);
     }
   }
-  const cam = makeCamera({ ...ex.camera, ox: FRAME_W / 2 - (minX + maxX) / 2 + (ex.shiftX ?? 0), oy: FLOOR_Y });
+  const scale = Math.min(ex.camera?.scale ?? FIGURE_SCALE, (FRAME_W - 24) / (maxX - minX), (FLOOR_Y - 10) / -minY);
+  const cam = makeCamera({
+    ...ex.camera,
+    scale,
+    ox: FRAME_W / 2 - ((minX + maxX) / 2) * scale + (ex.shiftX ?? 0),
+    oy: FLOOR_Y,
+  });
   frames.forEach((j, f) => {
     for (const k of Object.keys(j)) {
       const [x, y] = cam.project(j[k]);
-      const r = jointRadius[k];
+      const r = jointRadius[k] * scale;
       if (x - r < MARGIN || x + r > FRAME_W - MARGIN || y - r < MARGIN || y + r > FRAME_H - MARGIN) {
         throw new Error(`${ex.key}: joint ${k} leaves the frame in frame ${f} (${x.toFixed(1)}, ${y.toFixed(1)})`);
       }

@@ -1,1 +1,6 @@
 export { LocalStore, SettingsService, LevelData, readsAsOne } from './local-store'
+export { Services, servicesKey, useServices, type Platform } from './services'
+export { Navigation, navigationKey, useNavigation } from './navigation'
+export { AppShell, type ShellSettings } from './app-shell'
+export { boot, type Booted } from './boot'
+export { computeTotals, workoutLevel, type LevelCard, type StartTotals } from './start-totals'

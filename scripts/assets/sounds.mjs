@@ -1,0 +1,1 @@
+export async function generateSounds() { return 0; }

@@ -1,0 +1,69 @@
+import './ui/tokens.css'
+import './platform/ads.css'
+import { config } from './config'
+import {
+  AbsentAdService,
+  BrowserAudio,
+  BrowserDeviceEvents,
+  BrowserKeyValueStore,
+  BrowserPushService,
+  ConsoleDebugLog,
+  DemoAdService,
+  DialogStack,
+  InAppRatingPrompt,
+  createBrowserTimers,
+  type AdService,
+} from './platform'
+import { ChoiceDialog } from './ui'
+import { boot } from './shell'
+
+const log = new ConsoleDebugLog()
+// Device events first: their back-button listener must run before the router's.
+const device = new BrowserDeviceEvents(window)
+const timers = createBrowserTimers()
+const dialogs = new DialogStack()
+
+function pickAds(): AdService | null {
+  if (config.adMode === 'absent') return null
+  return new DemoAdService(document, timers, log, config.adMode === 'failing')
+}
+void AbsentAdService
+
+const rating = new InAppRatingPrompt(
+  window.localStorage,
+  async (choice) => {
+    const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
+    const outcome = await handle.outcome
+    return outcome.kind === 'closed' ? (outcome.result ?? null) : null
+  },
+  log,
+)
+
+const { app, router } = boot(
+  {
+    store: new BrowserKeyValueStore(window.localStorage, log),
+    log,
+    timers,
+    device,
+    audio: new BrowserAudio(log),
+    dialogs,
+    ads: pickAds(),
+    rating,
+    push: new BrowserPushService(window, log),
+    collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
+  },
+  config,
+  (url) => {
+    window.location.href = url
+  },
+)
+
+// Ask once that the log is not evicted under storage pressure.
+if (navigator.storage?.persist) {
+  navigator.storage.persist().then(
+    (granted) => log.info(`storage: persistent ${granted ? 'granted' : 'not granted'}`),
+    () => log.info('storage: persistence request failed'),
+  )
+}
+
+void router.isReady().then(() => app.mount('#app'))

@@ -1,0 +1,94 @@
+import type { AdService, DebugLog, DeviceEvents, PushService, RatingConfig, RatingPrompt } from '../platform'
+import { readsAsOne, type SettingsService } from './local-store'
+
+export interface ShellSettings {
+  bannerAdUnit: string
+  pushSenderId: string
+  storeLink: string
+  feedbackAddress: string
+}
+
+export interface AppShellDeps {
+  settings: SettingsService
+  push: PushService
+  device: DeviceEvents
+  log: DebugLog
+  rating: RatingPrompt | null
+  ads: AdService | null
+  config: ShellSettings
+  /** Hands a link to the system, outside the app (the mail handler for mailto:). */
+  openExternal: (url: string) => void
+}
+
+const DISPLAY_NAME = 'Zentrim '
+
+/** The root: sets up once per launch what the platform needs, in a fixed order. */
+export class AppShell {
+  private started = false
+
+  constructor(private readonly deps: AppShellDeps) {}
+
+  /** Runs start-up up to the first navigation, which the router does next. */
+  start(): void {
+    if (this.started) return
+    this.started = true
+    const { device, log, settings } = this.deps
+    device.onDeviceReady(() => this.onDeviceReady())
+    device.onBackButton(() => log.info('back button pressed; ignored'))
+    if (readsAsOne(settings.getFromLocal('activate'))) this.pushSetup()
+  }
+
+  pushSetup(): void {
+    const { push, log, config } = this.deps
+    const registration = push.init({
+      android: { senderID: String(config.pushSenderId), icon: 'notification', forceShow: 'true' },
+    })
+    registration.on('notification', () => log.info('push: notification received'))
+    registration.on('registration', () => log.info('push: registered'))
+    registration.on('error', (e) => log.warn('push: error', errorText(e)))
+  }
+
+  ratingConfig(): RatingConfig {
+    const { config, log, openExternal } = this.deps
+    return {
+      displayAppName: DISPLAY_NAME,
+      usesUntilPrompt: 2,
+      promptAgainForEachNewVersion: false,
+      inAppReview: true,
+      storeAppURL: { android: config.storeLink },
+      customLocale: {
+        title: 'Would you mind rating %@?',
+        message: 'It won’t take more than a minute and helps to promote our app. Thanks for your support!',
+        cancelButtonLabel: 'No, Thanks',
+        laterButtonLabel: 'Remind Me Later',
+        rateButtonLabel: 'Rate It Now',
+        yesButtonLabel: 'Yes!',
+        noButtonLabel: 'Not really',
+        appRatePromptTitle: 'Do you like using %@',
+        feedbackPromptTitle: 'Mind giving us some feedback?',
+      },
+      callbacks: {
+        handleNegativeFeedback: () => openExternal(`mailto:${encodeURI(config.feedbackAddress)}`),
+        onRateDialogShow: (answer) => answer(1),
+        onButtonClicked: (button) => log.info(`rating: button ${button} pressed`),
+      },
+    }
+  }
+
+  private onDeviceReady(): void {
+    const { rating, ads, config } = this.deps
+    if (rating) {
+      rating.configure(this.ratingConfig())
+      rating.promptForRating(false)
+    }
+    if (ads) {
+      ads.banner.configure({ adUnitId: config.bannerAdUnit, isTesting: false, autoShow: true })
+      ads.banner.prepare()
+    }
+  }
+}
+
+function errorText(e: unknown): string {
+  if (e && typeof e === 'object' && 'message' in e) return String((e as { message: unknown }).message)
+  return String(e)
+}

@@ -1,0 +1,43 @@
+import { createApp, type App } from 'vue'
+import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
+import { AppShell, type ShellSettings } from './app-shell'
+import { Navigation, navigationKey } from './navigation'
+import { createRoutes } from './routes'
+import { Services, servicesKey, type Platform } from './services'
+import AppShellView from './AppShellView.vue'
+
+export interface Booted {
+  app: App
+  router: Router
+  services: Services
+  shell: AppShell
+  navigation: Navigation
+}
+
+/** Start-up in its fixed order: the root, device-ready, the back button, push, then the first navigation. */
+export function boot(
+  platform: Platform,
+  config: ShellSettings,
+  openExternal: (url: string) => void,
+  history: RouterHistory = createWebHistory(),
+): Booted {
+  const services = new Services(platform)
+  const shell = new AppShell({
+    settings: services.settings,
+    push: platform.push,
+    device: platform.device,
+    log: platform.log,
+    rating: platform.rating,
+    ads: platform.ads,
+    config,
+    openExternal,
+  })
+  shell.start()
+  const router = createRouter({ history, routes: createRoutes() })
+  const navigation = new Navigation(router, platform.device)
+  const app = createApp(AppShellView, { dialogs: platform.dialogs })
+  app.provide(servicesKey, services)
+  app.provide(navigationKey, navigation)
+  app.use(router)
+  return { app, router, services, shell, navigation }
+}
