@@ -21,5 +21,6 @@ export default defineConfig({
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
     env: { TZ: 'Pacific/Auckland' },
+    reporters: ['default', './tests/unit/summary-reporter.ts'],
   },
 })

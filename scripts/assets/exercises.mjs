@@ -51,14 +51,14 @@ const KNEES_UP = kneesUp();
 const LEGS_UP = { lN: flat(88), lF: flat(88), pN: 0, pF: 0 };
 const TABLETOP = { lN: [92, 2], lF: [92, 2], pN: 40, pF: 40 };
 
-// Hands laced behind the head, elbows out wide.
+// Hands laced behind the head, elbows out wide and a little forward.
 const behindHead = (t) => {
   const back = [Math.cos(rad(t - 90)) * -7, Math.sin(rad(t - 90)) * -7];
-  const along = [Math.cos(rad(t)), Math.sin(rad(t))];
+  const pole = (z) => [Math.cos(rad(t)) * 0.5 + Math.cos(rad(t - 90)) * 0.9, Math.sin(rad(t)) * 0.5 + Math.sin(rad(t - 90)) * 0.9, z];
   return {
     ik: {
-      aN: { to: { joint: 'head', off: [back[0], back[1], 5] }, pole: [along[0], along[1], 1.4] },
-      aF: { to: { joint: 'head', off: [back[0], back[1], -5] }, pole: [along[0], along[1], -1.4] },
+      aN: { to: { joint: 'head', off: [back[0], back[1], 5] }, pole: pole(1) },
+      aF: { to: { joint: 'head', off: [back[0], back[1], -5] }, pole: pole(-1) },
     },
   };
 };
@@ -161,7 +161,7 @@ const plankthroughleft = {
   support: SIDE_SUPPORT,
   keys: [
     { ...SIDE_PLANK, aN: flat(90) },
-    { ...SIDE_PLANK, tw: -25, ht: -70, h: 20, aN: [[-120, -45], [-165, -35]] },
+    { ...SIDE_PLANK, tw: -30, ht: -72, h: 20, aN: [[-112, -14], [-150, -12]] },
   ],
 };
 const sidehipraisesleft = {
@@ -215,8 +215,10 @@ export const exercises = [
     pin: 'handN',
     support: PLANK_SUPPORT,
     keys: [
-      merge(HIGH_PLANK, { ik: { lN: { to: [22, -26, 6], pole: [1, -0.5, 0] } }, pN: 30 }),
-      merge(HIGH_PLANK, { ik: { lF: { to: [22, -26, -6], pole: [1, -0.5, 0] } }, pF: 30 }),
+      merge(HIGH_PLANK, { ik: { lN: { to: [24, -24, 6], pole: [1, -0.5, 0] } }, pN: 30 }),
+      HIGH_PLANK,
+      merge(HIGH_PLANK, { ik: { lF: { to: [24, -24, -6], pole: [1, -0.5, 0] } }, pF: 30 }),
+      HIGH_PLANK,
     ],
   },
   {
@@ -225,9 +227,9 @@ export const exercises = [
     support: PLANK_SUPPORT,
     keys: [
       FOREARM_PLANK,
-      merge(FOREARM_PLANK, { ht: 12, ik: { lN: { to: [16, -12, 44], pole: [1, 0.4, 0.3] } } }),
+      merge(FOREARM_PLANK, { ht: 10, lN: [[2, 42], [-168, 26]], pN: 30 }),
       FOREARM_PLANK,
-      merge(FOREARM_PLANK, { ht: -12, ik: { lF: { to: [16, -12, -44], pole: [1, 0.4, -0.3] } } }),
+      merge(FOREARM_PLANK, { ht: -10, lF: [[2, -42], [-168, -26]], pF: 30 }),
     ],
   },
   {
@@ -236,9 +238,9 @@ export const exercises = [
     support: PLANK_SUPPORT,
     keys: [
       FOREARM_PLANK,
-      merge(FOREARM_PLANK, { t: 17, tw: 10, aN: flat(-90) }),
+      merge(FOREARM_PLANK, { t: 14, tw: -12, ik: { aN: { to: [50, 'floor', 11], pole: [-1, 0.3, 0.4] } } }),
       HIGH_PLANK,
-      merge(FOREARM_PLANK, { t: 17, tw: -10, aF: flat(-90) }),
+      merge(FOREARM_PLANK, { t: 14, tw: 12, ik: { aF: { to: [50, 'floor', -11], pole: [-1, 0.3, -0.4] } } }),
     ],
   },
   {

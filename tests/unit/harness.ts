@@ -1,0 +1,99 @@
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import {
+  FakeAdService,
+  FakeAudio,
+  FakeDeviceEvents,
+  FakeDialogs,
+  FakePushService,
+  FakeRatingPrompt,
+  FakeTimers,
+  MemoryDebugLog,
+  MemoryKeyValueStore,
+} from '../../src/platform'
+import { Navigation, navigationKey, Services, servicesKey, type Platform } from '../../src/shell'
+import { createRoutes } from '../../src/shell/routes'
+import { DialogHost } from '../../src/ui'
+
+export interface Harness {
+  services: Services
+  router: Router
+  navigation: Navigation
+  store: MemoryKeyValueStore
+  timers: FakeTimers
+  device: FakeDeviceEvents
+  dialogs: FakeDialogs
+  ads: FakeAdService
+  audio: FakeAudio
+  log: MemoryDebugLog
+  push: FakePushService
+  /** Mounts the app at `path` (the real route table over fakes) and waits for the navigation. */
+  open(path: string): Promise<VueWrapper>
+}
+
+export interface HarnessOptions {
+  /** Stored values as JSON-able values, written before anything reads them. */
+  stored?: Record<string, unknown>
+  now?: () => Date
+  ads?: boolean
+}
+
+/** The app's composition root over in-memory fakes, for component tests. */
+export function createHarness(options: HarnessOptions = {}): Harness {
+  const log = new MemoryDebugLog()
+  const store = new MemoryKeyValueStore({}, log)
+  for (const [k, v] of Object.entries(options.stored ?? {})) store.texts.set(k, JSON.stringify(v))
+  const timers = new FakeTimers()
+  const device = new FakeDeviceEvents()
+  const dialogs = new FakeDialogs()
+  const ads = new FakeAdService()
+  const audio = new FakeAudio(() => timers.now())
+  const push = new FakePushService()
+  const platform: Platform = {
+    store,
+    log,
+    timers,
+    device,
+    audio,
+    dialogs,
+    ads: options.ads === false ? null : ads,
+    rating: new FakeRatingPrompt(),
+    push,
+    now: options.now,
+    collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
+  }
+  const services = new Services(platform)
+  const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() })
+  const navigation = new Navigation(router, device)
+  const Root = defineComponent(() => () => [h('div', { id: 'screen' }, [h(RouterViewProxy)]), h(DialogHost, { dialogs })])
+  const RouterViewProxy = defineComponent({ render: () => h(resolveRouterView()) })
+  return {
+    services,
+    router,
+    navigation,
+    store,
+    timers,
+    device,
+    dialogs,
+    ads,
+    audio,
+    log,
+    push,
+    async open(path: string) {
+      await router.push(path)
+      await router.isReady()
+      const wrapper = mount(Root, {
+        global: { plugins: [router], provide: { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation } },
+        attachTo: document.body,
+      })
+      await flushPromises()
+      return wrapper
+    },
+  }
+}
+
+import { RouterView } from 'vue-router'
+function resolveRouterView() {
+  return RouterView
+}
