@@ -139,7 +139,7 @@ const sideRaise = (up) => ({
   lF: flat(up ? SIDE - 180 : -178),
 });
 
-const dip = (side) => ({ ...FOREARM_PLANK, ht: side * 42, tw: side * 8 });
+const dip = (side) => ({ ...FOREARM_PLANK, t: PLANK + 9, ht: side * 50, tw: side * 10, lN: flat(PLANK - 189), lF: flat(PLANK - 189) });
 
 const mirrored = (ex, key) => ({ ...ex, key, mirror: true });
 
@@ -369,7 +369,16 @@ export const exercises = [
     key: 'planktucks',
     pin: 'handN',
     support: PLANK_SUPPORT,
-    keys: [HIGH_PLANK, { ...HIGH_PLANK, t: 42, h: -18, lN: [-62, -168], lF: [-62, -168], pN: 20, pF: 20 }],
+    keys: [
+      HIGH_PLANK,
+      merge(HIGH_PLANK, {
+        t: -4,
+        h: -30,
+        pN: 20,
+        pF: 20,
+        ik: { lN: { to: [18, -54, 6], pole: [1, 0.3, 0] }, lF: { to: [18, -54, -6], pole: [1, 0.3, 0] } },
+      }),
+    ],
   },
   {
     key: 'slegdrop',

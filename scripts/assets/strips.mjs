@@ -14,9 +14,17 @@ function lerp(a, b, u) {
   return a;
 }
 
+// Directions turn the short way round, so -7 and 338 meet at -14.5, not 165.
+const turn = (a, b, u) => a + ((((b - a) % 360) + 540) % 360 - 180) * u;
+const lerpDir = (a, b, u) => [turn(a[0], b[0], u), lerp(a[1], b[1], u)];
+
 export function lerpPose(a, b, u) {
   const out = {};
-  for (const k of Object.keys(a)) out[k] = lerp(a[k], b[k], u);
+  for (const k of Object.keys(a)) {
+    if (k === 't') out[k] = lerpDir(a[k], b[k], u);
+    else if (/^[al][NF]$/.test(k)) out[k] = a[k].map((seg, i) => lerpDir(seg, b[k][i], u));
+    else out[k] = lerp(a[k], b[k], u);
+  }
   return out;
 }
 

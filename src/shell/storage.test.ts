@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest'
+import fc from 'fast-check'
+import { BrowserKeyValueStore, FakePushService, FakeRatingPrompt, FakeAdService, FakeDeviceEvents, MemoryDebugLog, MemoryKeyValueStore, type StorageLike } from '../platform'
+import { WorkoutTracker } from '../progress'
+import { LevelData, LocalStore, SettingsService } from './local-store'
+import { AppShell } from './app-shell'
+
+class RefusingStorage implements StorageLike {
+  readonly data = new Map<string, string>()
+  refuse = false
+  get length() {
+    return this.data.size
+  }
+  key(i: number) {
+    return [...this.data.keys()][i] ?? null
+  }
+  getItem(k: string) {
+    return this.data.get(k) ?? null
+  }
+  setItem(k: string, v: string) {
+    if (this.refuse) throw new DOMException('full', 'QuotaExceededError')
+    this.data.set(k, v)
+  }
+}
+
+describe('settings store', () => {
+  it('keeps types and shapes: number 1 vs text "1", lists of records, dates as JSON text', () => {
+    const settings = new SettingsService(new LocalStore(new MemoryKeyValueStore()))
+    expect(settings.getFromLocal('never')).toBeNull()
+    settings.saveInLocal('activate', 1)
+    expect(settings.getFromLocal('activate')).toBe(1)
+    settings.saveInLocal('activate', '0')
+    expect(settings.getFromLocal('activate')).toBe('0')
+    const days = [{ title: 'Monday', dayCode: 1, checked: true }, { title: 'Sunday', dayCode: 0, checked: false }]
+    settings.saveInLocal('days', days)
+    expect(settings.getFromLocal('days')).toEqual(days)
+    const at = new Date('2026-03-05T07:05:09.123Z')
+    settings.saveInLocal('bmi_plot', [{ id: at, bmi: 22.5 }])
+    const back = settings.getFromLocal('bmi_plot') as { id: string }[]
+    expect(back[0].id).toBe('2026-03-05T07:05:09.123Z')
+    expect(new Date(back[0].id).getTime()).toBe(at.getTime())
+  })
+
+  it('a refused write is logged, keeps the old value and touches no other key', () => {
+    const storage = new RefusingStorage()
+    const log = new MemoryDebugLog()
+    const store = new BrowserKeyValueStore(storage, log)
+    store.setItem('hour', 7)
+    store.setItem('minute', 30)
+    storage.refuse = true
+    expect(store.setItem('hour', 9)).toBe(false)
+    expect(store.getItem('hour')).toBe(7)
+    expect(store.getItem('minute')).toBe(30)
+    expect(log.messages('error').join()).toContain('refused')
+  })
+
+  it('a stored text that is not JSON reads as missing and is logged', () => {
+    const storage = new RefusingStorage()
+    storage.data.set('hour', '{oops')
+    const log = new MemoryDebugLog()
+    expect(new BrowserKeyValueStore(storage, log).getItem('hour')).toBeNull()
+    expect(log.messages('warn')).toHaveLength(1)
+  })
+
+  it('property: any stored text under any key never makes a reader throw; saved values load back equal', () => {
+    fc.assert(
+      fc.property(fc.constantFrom('workouts', 'activate', 'days', 'bmi_plot', 'm1Watched'), fc.oneof(fc.string(), fc.json()), (key, text) => {
+        const log = new MemoryDebugLog()
+        const store = new MemoryKeyValueStore({ [key]: text }, log)
+        expect(() => new WorkoutTracker(new LocalStore(store), log).getHistory()).not.toThrow()
+        expect(() => new SettingsService(new LocalStore(store)).getFromLocal(key)).not.toThrow()
+      }),
+    )
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const store = new LocalStore(new MemoryKeyValueStore())
+        store.setItem('k', value)
+        expect(store.getItem('k')).toEqual(JSON.parse(JSON.stringify(value)))
+      }),
+    )
+  })
+
+  it('LevelData starts unset and keeps the last level opened', () => {
+    const level = new LevelData()
+    expect(level.the_level).toBeUndefined()
+    level.addValues(2)
+    expect(level.the_level).toBe(2)
+  })
+})
+
+describe('start-up', () => {
+  function shell(activate: unknown, withAds = true, withRating = true) {
+    const store = new MemoryKeyValueStore()
+    if (activate !== undefined) store.texts.set('activate', JSON.stringify(activate))
+    const push = new FakePushService()
+    const device = new FakeDeviceEvents()
+    const rating = new FakeRatingPrompt()
+    const ads = new FakeAdService()
+    const opened: string[] = []
+    const s = new AppShell({
+      settings: new SettingsService(new LocalStore(store)),
+      push,
+      device,
+      log: new MemoryDebugLog(),
+      rating: withRating ? rating : null,
+      ads: withAds ? ads : null,
+      config: { bannerAdUnit: 'ca-app-pub-1/1234567890', pushSenderId: '123456789012', storeLink: 'market://x', feedbackAddress: 'fb@zentrim.test' },
+      openExternal: (u) => opened.push(u),
+    })
+    s.start()
+    return { push, device, rating, ads, opened }
+  }
+
+  it.each([
+    ['missing', undefined, 0],
+    ['text "0"', '0', 0],
+    ['number 1', 1, 1],
+    ['text "1"', '1', 1],
+    ['number 0', 0, 0],
+  ])('activate %s sets up push %i times, at once', (_n, value, count) => {
+    const { push } = shell(value)
+    expect(push.inits).toHaveLength(count)
+    if (count) expect(push.inits[0]).toEqual({ android: { senderID: '123456789012', icon: 'notification', forceShow: 'true' } })
+  })
+
+  it('on device-ready configures the rating prompt and the banner independently', () => {
+    const a = shell(undefined, true, true)
+    expect(a.rating.config).toBeNull()
+    a.device.fireDeviceReady()
+    expect(a.rating.prompts).toEqual([false])
+    expect(a.rating.config?.displayAppName).toBe('Zentrim ')
+    expect(a.rating.config?.usesUntilPrompt).toBe(2)
+    expect(a.rating.config?.customLocale.message).toContain('won’t')
+    expect(a.ads.calls).toEqual(['banner.configure', 'banner.prepare'])
+    expect(a.ads.configs.banner).toEqual({ adUnitId: 'ca-app-pub-1/1234567890', isTesting: false, autoShow: true })
+    a.rating.config!.callbacks.handleNegativeFeedback()
+    expect(a.opened).toEqual(['mailto:fb@zentrim.test'])
+    let answer = 0
+    a.rating.config!.callbacks.onRateDialogShow((b) => (answer = b))
+    expect(answer).toBe(1)
+
+    const noAds = shell(undefined, false, true)
+    noAds.device.fireDeviceReady()
+    expect(noAds.rating.prompts).toEqual([false])
+    const noRating = shell(undefined, true, false)
+    noRating.device.fireDeviceReady()
+    expect(noRating.ads.calls).toEqual(['banner.configure', 'banner.prepare'])
+  })
+
+  it('takes over the back button', () => {
+    const { device } = shell(undefined)
+    expect(device.listenerCount).toBe(1)
+    expect(() => device.pressBack()).not.toThrow()
+  })
+})
