@@ -1,13 +1,47 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 
 // Calendar-day logic must be tested where local and UTC days differ.
 process.env.TZ = 'Pacific/Auckland'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    process.env.VITEST
+      ? null
+      : VitePWA({
+          registerType: 'prompt',
+          // Registered from our own bundle: an injected inline script would break the CSP.
+          injectRegister: null,
+          includeAssets: [],
+          manifest: {
+            name: 'Zentrim: 7-day abs workout',
+            short_name: 'Zentrim',
+            description: 'A guided seven-day abdominal workout with meal plans, BMI and reminders.',
+            start_url: '/start',
+            scope: '/',
+            display: 'standalone',
+            orientation: 'portrait',
+            theme_color: '#0b7d75',
+            background_color: '#f4f7f8',
+            icons: [
+              { src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' },
+              { src: '/assets/static/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+              { src: '/assets/static/images/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+            ],
+          },
+          workbox: {
+            // The whole app after one visit: shell, every picture, every sound, the meal data files.
+            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'assets/json/*'],
+            maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+            navigateFallback: '/index.html',
+            cleanupOutdatedCaches: true,
+          },
+        }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     // Bundles must never mix with the pictures and sounds below /assets/static/.

@@ -15,7 +15,8 @@ import {
   type AdService,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { boot } from './shell'
+import { registerSW } from 'virtual:pwa-register'
+import { boot, createPendingUpdate } from './shell'
 
 const log = new ConsoleDebugLog()
 // Device events first: their back-button listener must run before the router's.
@@ -39,6 +40,8 @@ const rating = new InAppRatingPrompt(
   log,
 )
 
+const update = createPendingUpdate()
+
 const { app, router } = boot(
   {
     store: new BrowserKeyValueStore(window.localStorage, log),
@@ -56,7 +59,17 @@ const { app, router } = boot(
   (url) => {
     window.location.href = url
   },
+  undefined,
+  update,
 )
+
+if ('serviceWorker' in navigator) {
+  const updateSW = registerSW({
+    onNeedRefresh: () => update.offer(() => void updateSW(true)),
+    onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
+    onRegisterError: (e: unknown) => log.warn('offline: service worker registration failed', String(e)),
+  })
+}
 
 // Ask once that the log is not evicted under storage pressure.
 if (navigator.storage?.persist) {

@@ -8,6 +8,7 @@ import { stripSvg } from './strips.mjs';
 import { stills } from './stills.mjs';
 import { writePng } from './render.mjs';
 import { generateSounds } from './sounds.mjs';
+import { catalogTitles } from './catalog.mjs';
 
 const root = fileURLToPath(new URL('../../public/assets/static/', import.meta.url));
 const imagesDir = join(root, 'images');
@@ -21,6 +22,12 @@ if (!['images', 'sounds', 'all'].includes(what)) {
 const wanted = (name) => only.length === 0 || only.includes(name);
 
 if (what !== 'sounds') {
+  // Every catalog entry needs an animation, and no animation lacks an entry.
+  const keys = catalogTitles().map(([k]) => k);
+  const posed = exercises.map((e) => e.key);
+  const missing = keys.filter((k) => !posed.includes(k));
+  const extra = posed.filter((k) => !keys.includes(k));
+  if (missing.length || extra.length) throw new Error(`poses missing for [${missing}], poses without a catalog entry [${extra}]`);
   let count = 0;
   const failures = [];
   for (const ex of exercises) {

@@ -42,7 +42,7 @@ function loadEntry(raw: unknown): WorkoutLog | null {
 export class WorkoutTracker {
   readonly storageKey = STORAGE_KEY
   readonly maxHistoryItems = MAX_HISTORY_ITEMS
-  private readonly workoutHistory: WorkoutLog[]
+  private workoutHistory: WorkoutLog[]
   private currentWorkoutLog: WorkoutLog | null = null
   private trackingFlag = false
 
@@ -64,6 +64,14 @@ export class WorkoutTracker {
 
   getHistory(): WorkoutLog[] {
     return this.workoutHistory
+  }
+
+  /** Reads the log again after something else rewrote the stored list (a restored backup). */
+  reload(): void {
+    const fresh = this.load()
+    this.workoutHistory.splice(0, this.workoutHistory.length, ...fresh)
+    this.currentWorkoutLog = null
+    this.trackingFlag = false
   }
 
   startTracking(_plan: WorkoutPlan): void {

@@ -5,6 +5,7 @@ import { Navigation, navigationKey } from './navigation'
 import { createRoutes } from './routes'
 import { Services, servicesKey, type Platform } from './services'
 import AppShellView from './AppShellView.vue'
+import type { PendingUpdate } from './update-prompt'
 
 export interface Booted {
   app: App
@@ -20,6 +21,7 @@ export function boot(
   config: ShellSettings,
   openExternal: (url: string) => void,
   history: RouterHistory = createWebHistory(),
+  update?: PendingUpdate,
 ): Booted {
   const services = new Services(platform)
   const shell = new AppShell({
@@ -35,7 +37,7 @@ export function boot(
   shell.start()
   const router = createRouter({ history, routes: createRoutes() })
   const navigation = new Navigation(router, platform.device)
-  const app = createApp(AppShellView, { dialogs: platform.dialogs })
+  const app = createApp(AppShellView, { dialogs: platform.dialogs, update })
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
   app.use(router)

@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import StartScreen from './StartScreen.vue'
+import { BackupScreen } from '../backup'
 
 /**
  * The route table, one readable list. Paths match only as a whole; a path that matches nothing
@@ -8,6 +9,7 @@ import StartScreen from './StartScreen.vue'
 export function createRoutes(): RouteRecordRaw[] {
   return [
     { path: '/start', component: StartScreen },
+    { path: '/start/backup', component: BackupScreen },
     { path: '/:pathMatch(.*)*', redirect: '/start' },
   ]
 }

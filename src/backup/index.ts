@@ -1,0 +1,3 @@
+export { default as BackupScreen } from './BackupScreen.vue'
+export { reminderCalendar, type CalendarReminderDay } from './ics'
+export { backupFileName, exportBackup, importBackup, parseBackup, restoreBackup } from './backup'

@@ -1,0 +1,105 @@
+import type { AudioFacility, DebugLog, TimerHandle, Timers } from '../platform'
+import type { ExerciseChangedEvent, ExerciseProgressEvent } from '../catalog'
+import { AudioClip } from './audio-clip'
+
+/** Absolute, so the files resolve the same from every route depth. */
+export const DEFAULT_AUDIO_BASE = '/assets/static/audio/'
+
+const NEXT_UP_AFTER_MS = 2000
+const NEXT_NAME_AFTER_MS = 3000
+
+/**
+ * The sounds of a running workout. It does nothing by itself: the screen routes the runner's events
+ * to these operations.
+ */
+export class WorkoutAudio {
+  readonly ticks: AudioClip
+  readonly nextUp: AudioClip
+  readonly nextUpExercise: AudioClip
+  readonly halfway: AudioClip
+  readonly aboutToComplete: AudioClip
+  /** The spoken name of the exercise after the current rest; unset until the first rest. */
+  nextupSound: string | undefined = undefined
+
+  private readonly pending = new Set<TimerHandle>()
+  private closed = false
+
+  constructor(
+    audio: AudioFacility,
+    private readonly timers: Timers,
+    private readonly basePath: string = DEFAULT_AUDIO_BASE,
+    log?: DebugLog,
+  ) {
+    const clip = (file: string, loop = false) => new AudioClip(audio.create(file && basePath + file, { loop }), log)
+    this.ticks = clip('tick10s.mp3', true)
+    this.nextUp = clip('nextup.mp3')
+    this.nextUpExercise = clip('')
+    this.halfway = clip('15seconds.wav')
+    this.aboutToComplete = clip('321.wav')
+  }
+
+  private get all(): AudioClip[] {
+    return [this.ticks, this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete]
+  }
+
+  /** Ticks again, plus the first cue that a pause cut off, continued from where it stopped. */
+  resume(): void {
+    if (this.closed) return
+    this.ticks.start()
+    const interrupted = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].find(
+      (c) => c.currentTime > 0 && !c.playbackComplete,
+    )
+    interrupted?.start()
+  }
+
+  /** Pauses every clip. The pending next-up cues stay armed: they still play on time. */
+  stop(): void {
+    this.all.forEach((c) => c.stop())
+  }
+
+  noSound(): void {
+    this.all.forEach((c) => c.mute())
+  }
+
+  sound(): void {
+    this.all.forEach((c) => c.unMute())
+  }
+
+  onExerciseProgress(event: ExerciseProgressEvent): void {
+    if (this.closed) return
+    const duration = Math.trunc(Number(event.exercise.duration)) || 0
+    if (event.runningFor === Math.floor(duration / 2) && event.exercise.exercise.name !== 'rest') this.halfway.start()
+    else if (event.timeRemaining === 3) this.aboutToComplete.start()
+  }
+
+  onExerciseChanged(event: ExerciseChangedEvent): void {
+    if (this.closed || event.current.exercise.name !== 'rest') return
+    const sound = event.next?.exercise?.nameSound
+    if (sound && sound !== this.nextupSound) {
+      this.nextupSound = sound
+      // Loaded at the change, so the file has the rest's first seconds to arrive.
+      this.nextUpExercise.load(this.basePath + sound)
+    }
+    this.later(NEXT_UP_AFTER_MS, this.nextUp)
+    this.later(NEXT_NAME_AFTER_MS, this.nextUpExercise)
+  }
+
+  /**
+   * The screen is closing: every clip stops, and the next-up cues still pending are dropped, since
+   * they would otherwise sound over whatever screen comes next.
+   */
+  close(): void {
+    this.closed = true
+    this.pending.forEach((h) => h.stop())
+    this.pending.clear()
+    this.stop()
+  }
+
+  private later(delayMs: number, clip: AudioClip): void {
+    const handle: TimerHandle = this.timers.after(delayMs, () => {
+      this.pending.delete(handle)
+      clip.start()
+    })
+    this.pending.add(handle)
+  }
+}
