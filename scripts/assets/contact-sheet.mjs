@@ -2,77 +2,83 @@
 // a row per exercise (label and its 11 frames) and the still pictures.
 //   node scripts/assets/contact-sheet.mjs [out.png] [key ...]
 // Keys narrow the sheet to those exercises and skip the stills.
-import { Resvg } from '@resvg/resvg-js';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { join, resolve } from 'node:path';
-import { PNG } from 'pngjs';
-import { exercises } from './exercises.mjs';
-import { stills } from './stills.mjs';
-import { FRAMES, FRAME_W, FRAME_H } from './strips.mjs';
+import { Resvg } from '@resvg/resvg-js'
+import { readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { join, resolve } from 'node:path'
+import { PNG } from 'pngjs'
+import { exercises } from './exercises.mjs'
+import { stills } from './stills.mjs'
+import { FRAMES, FRAME_W, FRAME_H } from './strips.mjs'
 
-const imagesDir = fileURLToPath(new URL('../../public/assets/static/images/', import.meta.url));
-const [outArg = 'contact-sheet.png', ...only] = process.argv.slice(2);
-const out = resolve(process.cwd(), outArg);
+const imagesDir = fileURLToPath(new URL('../../public/assets/static/images/', import.meta.url))
+const [outArg = 'contact-sheet.png', ...only] = process.argv.slice(2)
+const out = resolve(process.cwd(), outArg)
 
-const SCALE = 0.35;
-const LABEL_W = 190;
-const fw = FRAME_W * SCALE;
-const fh = FRAME_H * SCALE;
-const rowH = fh + 10;
-const W = Math.round(LABEL_W + FRAMES * (fw + 4) + 10);
+const SCALE = 0.35
+const LABEL_W = 190
+const fw = FRAME_W * SCALE
+const fh = FRAME_H * SCALE
+const rowH = fh + 10
+const W = Math.round(LABEL_W + FRAMES * (fw + 4) + 10)
 
-const dataUri = (file) => `data:image/png;base64,${readFileSync(file).toString('base64')}`;
-const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const dataUri = (file) => `data:image/png;base64,${readFileSync(file).toString('base64')}`
+const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 
-const parts = [];
-let y = 10;
-const rows = exercises.filter((ex) => only.length === 0 || only.includes(ex.key));
+const parts = []
+let y = 10
+const rows = exercises.filter((ex) => only.length === 0 || only.includes(ex.key))
 for (const ex of rows) {
-  const file = join(imagesDir, `${ex.key}.png`);
-  parts.push(`<text x="10" y="${y + fh / 2 + 5}" font-family="DejaVu Sans" font-size="14" fill="#243447">${esc(ex.key)}</text>`);
+  const file = join(imagesDir, `${ex.key}.png`)
+  parts.push(
+    `<text x="10" y="${y + fh / 2 + 5}" font-family="DejaVu Sans" font-size="14" fill="#243447">${esc(ex.key)}</text>`,
+  )
   if (existsSync(file)) {
-    const uri = dataUri(file);
+    const uri = dataUri(file)
     for (let f = 0; f < FRAMES; f++) {
-      const x = LABEL_W + f * (fw + 4);
+      const x = LABEL_W + f * (fw + 4)
       // Each cell shows one 320 px window of the strip, as the app does.
       parts.push(
         `<svg x="${x}" y="${y}" width="${fw}" height="${fh}" viewBox="${f * FRAME_W} 0 ${FRAME_W} ${FRAME_H}"><image href="${uri}" width="${FRAME_W * FRAMES}" height="${FRAME_H}"/></svg>`,
         `<rect x="${x}" y="${y}" width="${fw}" height="${fh}" fill="none" stroke="#c4ced4"/>`,
-      );
+      )
     }
   } else {
-    parts.push(`<text x="${LABEL_W}" y="${y + fh / 2 + 5}" font-family="DejaVu Sans" font-size="14" fill="#c0392b">missing</text>`);
+    parts.push(
+      `<text x="${LABEL_W}" y="${y + fh / 2 + 5}" font-family="DejaVu Sans" font-size="14" fill="#c0392b">missing</text>`,
+    )
   }
-  y += rowH;
+  y += rowH
 }
 
 if (only.length === 0) {
   // Stills in a flowing grid, each scaled to a common height.
-  const cellH = 200;
-  let x = 10;
-  y += 20;
+  const cellH = 200
+  let x = 10
+  y += 20
   for (const file of Object.keys(stills).filter((f) => f.endsWith('.png'))) {
-    const path = join(imagesDir, file);
-    if (!existsSync(path)) continue;
-    const png = PNG.sync.read(readFileSync(path));
-    const w = (png.width / png.height) * cellH;
+    const path = join(imagesDir, file)
+    if (!existsSync(path)) continue
+    const png = PNG.sync.read(readFileSync(path))
+    const w = (png.width / png.height) * cellH
     if (x + w > W - 10) {
-      x = 10;
-      y += cellH + 30;
+      x = 10
+      y += cellH + 30
     }
     parts.push(
       `<rect x="${x}" y="${y}" width="${w}" height="${cellH}" fill="#8a99a6"/>`,
       `<image x="${x}" y="${y}" width="${w}" height="${cellH}" href="${dataUri(path)}"/>`,
       `<text x="${x}" y="${y + cellH + 18}" font-family="DejaVu Sans" font-size="13" fill="#243447">${esc(file)}</text>`,
-    );
-    x += w + 14;
+    )
+    x += w + 14
   }
-  y += cellH + 30;
+  y += cellH + 30
 }
 
-const H = Math.round(y + 10);
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#ffffff"/>${parts.join('')}</svg>`;
-const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
-writeFileSync(out, png);
-console.log(`contact sheet: ${out} (${W}x${H})`);
+const H = Math.round(y + 10)
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#ffffff"/>${parts.join('')}</svg>`
+const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+  .render()
+  .asPng()
+writeFileSync(out, png)
+console.log(`contact sheet: ${out} (${W}x${H})`)

@@ -1,61 +1,62 @@
 // Regenerates the app's pictures and sounds below public/assets/static/.
 //   node scripts/assets/generate.mjs [images|sounds|all] [name ...]
 // Names narrow the run to those exercise keys or still pictures.
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
-import { exercises } from './exercises.mjs';
-import { stripSvg } from './strips.mjs';
-import { stills } from './stills.mjs';
-import { writePng } from './render.mjs';
-import { generateSounds } from './sounds.mjs';
-import { catalogTitles } from './catalog.mjs';
+import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { exercises } from './exercises.mjs'
+import { stripSvg } from './strips.mjs'
+import { stills } from './stills.mjs'
+import { writePng } from './render.mjs'
+import { generateSounds } from './sounds.mjs'
+import { catalogTitles } from './catalog.mjs'
 
-const root = fileURLToPath(new URL('../../public/assets/static/', import.meta.url));
-const imagesDir = join(root, 'images');
-const audioDir = join(root, 'audio');
+const root = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
+const imagesDir = join(root, 'images')
+const audioDir = join(root, 'audio')
 
-const [what = 'all', ...only] = process.argv.slice(2);
+const [what = 'all', ...only] = process.argv.slice(2)
 if (!['images', 'sounds', 'all'].includes(what)) {
-  console.error('usage: generate.mjs [images|sounds|all] [name ...]');
-  process.exit(2);
+  console.error('usage: generate.mjs [images|sounds|all] [name ...]')
+  process.exit(2)
 }
-const wanted = (name) => only.length === 0 || only.includes(name);
+const wanted = (name) => only.length === 0 || only.includes(name)
 
 if (what !== 'sounds') {
   // Every catalog entry needs an animation, and no animation lacks an entry.
-  const keys = catalogTitles().map(([k]) => k);
-  const posed = exercises.map((e) => e.key);
-  const missing = keys.filter((k) => !posed.includes(k));
-  const extra = posed.filter((k) => !keys.includes(k));
-  if (missing.length || extra.length) throw new Error(`poses missing for [${missing}], poses without a catalog entry [${extra}]`);
-  let count = 0;
-  const failures = [];
+  const keys = catalogTitles().map(([k]) => k)
+  const posed = exercises.map((e) => e.key)
+  const missing = keys.filter((k) => !posed.includes(k))
+  const extra = posed.filter((k) => !keys.includes(k))
+  if (missing.length || extra.length)
+    throw new Error(`poses missing for [${missing}], poses without a catalog entry [${extra}]`)
+  let count = 0
+  const failures = []
   for (const ex of exercises) {
-    if (!wanted(ex.key)) continue;
+    if (!wanted(ex.key)) continue
     try {
-      writePng(join(imagesDir, `${ex.key}.png`), stripSvg(ex));
-      count++;
+      writePng(join(imagesDir, `${ex.key}.png`), stripSvg(ex))
+      count++
     } catch (err) {
-      failures.push(err.message.startsWith(ex.key) ? err.message : `${ex.key}: ${err.message}`);
+      failures.push(err.message.startsWith(ex.key) ? err.message : `${ex.key}: ${err.message}`)
     }
   }
   // Report every pose that leaves its frame at once, not just the first.
-  if (failures.length) throw new Error(failures.join('\n'));
+  if (failures.length) throw new Error(failures.join('\n'))
   for (const [file, make] of Object.entries(stills)) {
-    if (!wanted(file) && !wanted(file.replace(/\.\w+$/, ''))) continue;
-    const svg = make();
+    if (!wanted(file) && !wanted(file.replace(/\.\w+$/, ''))) continue
+    const svg = make()
     if (file.endsWith('.svg')) {
-      const { writeFileSync } = await import('node:fs');
-      writeFileSync(join(imagesDir, file), svg);
+      const { writeFileSync } = await import('node:fs')
+      writeFileSync(join(imagesDir, file), svg)
     } else {
-      writePng(join(imagesDir, file), svg);
+      writePng(join(imagesDir, file), svg)
     }
-    count++;
+    count++
   }
-  console.log(`images: ${count} written`);
+  console.log(`images: ${count} written`)
 }
 
 if (what !== 'images') {
-  const n = await generateSounds(audioDir, wanted);
-  console.log(`sounds: ${n} written`);
+  const n = await generateSounds(audioDir, wanted)
+  console.log(`sounds: ${n} written`)
 }

@@ -17,4 +17,4 @@ export const palette = {
   warmDeep: '#e0892f',
   coral: '#ef6f5e',
   white: '#ffffff',
-};
+}

@@ -1,159 +1,281 @@
 // Spoken cues and signal sounds. Needs festival (with the us-slt-hts voice),
 // flite or espeak-ng for speech, sox for editing and lame for MP3.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { catalogTitles } from './catalog.mjs';
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { catalogTitles } from './catalog.mjs'
 
-const RATE = 22050;
+const RATE = 22050
 // Target loudness of every spoken clip, as RMS of the trimmed speech.
-const SPEECH_RMS_DB = -19;
+const SPEECH_RMS_DB = -19
 
-const run = (cmd, args, opts = {}) => execFileSync(cmd, args, { stdio: ['pipe', 'pipe', 'pipe'], ...opts });
+const run = (cmd, args, opts = {}) => execFileSync(cmd, args, { stdio: ['pipe', 'pipe', 'pipe'], ...opts })
 const has = (cmd) => {
   try {
-    run('sh', ['-c', `command -v ${cmd}`]);
-    return true;
+    run('sh', ['-c', `command -v ${cmd}`])
+    return true
   } catch {
-    return false;
+    return false
   }
-};
+}
 
 // Words the voices' letter-to-sound rules get wrong.
-const festivalLexicon = `(lex.add.entry '("pilates" n (((p ih) 0) ((l aa) 1) ((t iy z) 0))))`;
-const respell = (text) => text.replace(/Pilates/g, 'Pih-lah-tees');
+const festivalLexicon = `(lex.add.entry '("pilates" n (((p ih) 0) ((l aa) 1) ((t iy z) 0))))`
+const respell = (text) => text.replace(/Pilates/g, 'Pih-lah-tees')
 
 function pickVoice() {
-  const slt = ['/usr/share/festival/voices/us/cmu_us_slt_arctic_hts', '/usr/share/festival/voices/english/cmu_us_slt_arctic_hts'];
+  const slt = [
+    '/usr/share/festival/voices/us/cmu_us_slt_arctic_hts',
+    '/usr/share/festival/voices/english/cmu_us_slt_arctic_hts',
+  ]
   if (has('text2wave') && slt.some((d) => existsSync(d))) {
     return {
       name: 'festival cmu_us_slt_arctic_hts',
       say(text, out, dir) {
-        const txt = join(dir, 'say.txt');
-        writeFileSync(txt, `${text}\n`);
-        run('text2wave', ['-eval', '(voice_cmu_us_slt_arctic_hts)', '-eval', festivalLexicon, txt, '-o', out]);
+        const txt = join(dir, 'say.txt')
+        writeFileSync(txt, `${text}\n`)
+        run('text2wave', ['-eval', '(voice_cmu_us_slt_arctic_hts)', '-eval', festivalLexicon, txt, '-o', out])
       },
-    };
+    }
   }
   if (has('flite')) {
-    return { name: 'flite slt', say: (text, out) => run('flite', ['-voice', 'slt', '-t', respell(text), '-o', out]) };
+    return {
+      name: 'flite slt',
+      say: (text, out) => run('flite', ['-voice', 'slt', '-t', respell(text), '-o', out]),
+    }
   }
   if (has('espeak-ng')) {
-    return { name: 'espeak-ng en-us', say: (text, out) => run('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', out, respell(text)]) };
+    return {
+      name: 'espeak-ng en-us',
+      say: (text, out) => run('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', out, respell(text)]),
+    }
   }
-  throw new Error('no speech synthesiser found: install festival and festvox-us-slt-hts (or flite, or espeak-ng)');
+  throw new Error(
+    'no speech synthesiser found: install festival and festvox-us-slt-hts (or flite, or espeak-ng)',
+  )
 }
 
 function soxStats(file) {
   // sox prints stats on stderr.
-  const r = execFileSync('sh', ['-c', `sox "${file}" -n stats 2>&1`], { encoding: 'utf8' });
+  const r = execFileSync('sh', ['-c', `sox "${file}" -n stats 2>&1`], { encoding: 'utf8' })
   const get = (label) => {
-    const m = r.match(new RegExp(`${label}\\s+(-?[\\d.]+)`));
-    return m ? Number(m[1]) : NaN;
-  };
-  return { rmsDb: get('RMS lev dB'), peakDb: get('Pk lev dB'), length: get('Length s') };
+    const m = r.match(new RegExp(`${label}\\s+(-?[\\d.]+)`))
+    return m ? Number(m[1]) : NaN
+  }
+  return { rmsDb: get('RMS lev dB'), peakDb: get('Pk lev dB'), length: get('Length s') }
 }
 
 // Speech: mono, trimmed of silence at both ends, then set to one loudness.
 function speak(voice, text, out, dir) {
-  const raw = join(dir, 'raw.wav');
-  const trimmed = join(dir, 'trimmed.wav');
-  voice.say(text, raw, dir);
-  run('sox', [raw, '-r', String(RATE), '-c', '1', '-b', '16', trimmed, 'highpass', '70', 'silence', '1', '0.02', '0.6%', 'reverse', 'silence', '1', '0.02', '0.6%', 'reverse', 'pad', '0.02', '0.06']);
-  const { rmsDb } = soxStats(trimmed);
-  run('sox', [trimmed, out, 'gain', String((SPEECH_RMS_DB - rmsDb).toFixed(2))]);
-  const { peakDb } = soxStats(out);
+  const raw = join(dir, 'raw.wav')
+  const trimmed = join(dir, 'trimmed.wav')
+  voice.say(text, raw, dir)
+  run('sox', [
+    raw,
+    '-r',
+    String(RATE),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    trimmed,
+    'highpass',
+    '70',
+    'silence',
+    '1',
+    '0.02',
+    '0.6%',
+    'reverse',
+    'silence',
+    '1',
+    '0.02',
+    '0.6%',
+    'reverse',
+    'pad',
+    '0.02',
+    '0.06',
+  ])
+  const { rmsDb } = soxStats(trimmed)
+  run('sox', [trimmed, out, 'gain', String((SPEECH_RMS_DB - rmsDb).toFixed(2))])
+  const { peakDb } = soxStats(out)
   if (peakDb > -0.3) {
     // Rare loud plosive: pull the whole clip down rather than clip it.
-    const tmp = join(dir, 'soft.wav');
-    run('sox', [out, tmp, 'gain', String((-0.5 - peakDb).toFixed(2))]);
-    run('sox', [tmp, out]);
+    const tmp = join(dir, 'soft.wav')
+    run('sox', [out, tmp, 'gain', String((-0.5 - peakDb).toFixed(2))])
+    run('sox', [tmp, out])
   }
 }
 
 // CBR mono MP3 with the encoder's gapless header, so decoders drop the
 // encoder delay and padding and the clip keeps its exact length.
 function mp3(wav, out) {
-  run('lame', ['--quiet', '-m', 'm', '-b', '64', '--resample', '22.05', '--noreplaygain', wav, out]);
+  run('lame', ['--quiet', '-m', 'm', '-b', '64', '--resample', '22.05', '--noreplaygain', wav, out])
 }
 
 function tick(file) {
   // A short woody click: a fast-decaying high partial over a low body.
-  run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', file, 'synth', '0.05', 'sine', '1750', 'sine', '620', 'remix', '1,2', 'fade', 'p', '0.001', '0.05', '0.045', 'vol', '0.3']);
+  run('sox', [
+    '-n',
+    '-r',
+    String(RATE),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    file,
+    'synth',
+    '0.05',
+    'sine',
+    '1750',
+    'sine',
+    '620',
+    'remix',
+    '1,2',
+    'fade',
+    'p',
+    '0.001',
+    '0.05',
+    '0.045',
+    'vol',
+    '0.3',
+  ])
 }
 
 function ticks(out, dir) {
-  const one = join(dir, 'tick.wav');
-  const second = join(dir, 'second.wav');
-  const ten = join(dir, 'ten.wav');
-  tick(one);
+  const one = join(dir, 'tick.wav')
+  const second = join(dir, 'second.wav')
+  const ten = join(dir, 'ten.wav')
+  tick(one)
   // Pad each tick to exactly one second (in samples) and repeat ten times.
-  run('sox', [one, second, 'pad', '0', '5', 'trim', '0s', `${RATE}s`]);
-  run('sox', [second, ten, 'repeat', '9']);
-  mp3(ten, out);
+  run('sox', [one, second, 'pad', '0', '5', 'trim', '0s', `${RATE}s`])
+  run('sox', [second, ten, 'repeat', '9'])
+  mp3(ten, out)
 }
 
 function chime(file, dir) {
-  const a = join(dir, 'chime-a.wav');
-  const b = join(dir, 'chime-b.wav');
-  run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', a, 'synth', '0.7', 'sine', '880', 'fade', 'p', '0.005', '0.7', '0.6', 'vol', '0.22']);
-  run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', b, 'synth', '0.7', 'sine', '1318.5', 'fade', 'p', '0.005', '0.7', '0.6', 'vol', '0.16', 'pad', '0.12', '0']);
-  run('sox', ['-m', a, b, file, 'trim', '0', '0.75']);
+  const a = join(dir, 'chime-a.wav')
+  const b = join(dir, 'chime-b.wav')
+  run('sox', [
+    '-n',
+    '-r',
+    String(RATE),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    a,
+    'synth',
+    '0.7',
+    'sine',
+    '880',
+    'fade',
+    'p',
+    '0.005',
+    '0.7',
+    '0.6',
+    'vol',
+    '0.22',
+  ])
+  run('sox', [
+    '-n',
+    '-r',
+    String(RATE),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    b,
+    'synth',
+    '0.7',
+    'sine',
+    '1318.5',
+    'fade',
+    'p',
+    '0.005',
+    '0.7',
+    '0.6',
+    'vol',
+    '0.16',
+    'pad',
+    '0.12',
+    '0',
+  ])
+  run('sox', ['-m', a, b, file, 'trim', '0', '0.75'])
 }
 
 function halfway(voice, out, dir) {
-  const c = join(dir, 'chime.wav');
-  const v = join(dir, 'halfway-voice.wav');
-  chime(c, dir);
-  speak(voice, 'Halfway', v, dir);
-  run('sox', [c, v, out]);
+  const c = join(dir, 'chime.wav')
+  const v = join(dir, 'halfway-voice.wav')
+  chime(c, dir)
+  speak(voice, 'Halfway', v, dir)
+  run('sox', [c, v, out])
 }
 
 function countdown(out, dir) {
-  const beep = join(dir, 'beep.wav');
-  const slot = join(dir, 'slot.wav');
-  run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', beep, 'synth', '0.16', 'sine', '988', 'fade', 'p', '0.005', '0.16', '0.05', 'vol', '0.35']);
-  run('sox', [beep, slot, 'pad', '0', '1', 'trim', '0s', `${RATE}s`]);
+  const beep = join(dir, 'beep.wav')
+  const slot = join(dir, 'slot.wav')
+  run('sox', [
+    '-n',
+    '-r',
+    String(RATE),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    beep,
+    'synth',
+    '0.16',
+    'sine',
+    '988',
+    'fade',
+    'p',
+    '0.005',
+    '0.16',
+    '0.05',
+    'vol',
+    '0.35',
+  ])
+  run('sox', [beep, slot, 'pad', '0', '1', 'trim', '0s', `${RATE}s`])
   // Beeps at 0, 1 and 2 s; the clip ends right after the last one.
-  run('sox', [slot, slot, beep, out]);
+  run('sox', [slot, slot, beep, out])
 }
 
 export async function generateSounds(audioDir, wanted = () => true) {
-  const dir = mkdtempSync(join(tmpdir(), 'zentrim-audio-'));
-  mkdirSync(join(audioDir, 'content'), { recursive: true });
-  let count = 0;
-  let voice = null;
-  const needVoice = () => (voice ??= pickVoice());
+  const dir = mkdtempSync(join(tmpdir(), 'zentrim-audio-'))
+  mkdirSync(join(audioDir, 'content'), { recursive: true })
+  let count = 0
+  let voice = null
+  const needVoice = () => (voice ??= pickVoice())
   try {
     if (wanted('tick10s')) {
-      ticks(join(audioDir, 'tick10s.mp3'), dir);
-      count++;
+      ticks(join(audioDir, 'tick10s.mp3'), dir)
+      count++
     }
     if (wanted('321')) {
-      countdown(join(audioDir, '321.wav'), dir);
-      count++;
+      countdown(join(audioDir, '321.wav'), dir)
+      count++
     }
     if (wanted('15seconds')) {
-      halfway(needVoice(), join(audioDir, '15seconds.wav'), dir);
-      count++;
+      halfway(needVoice(), join(audioDir, '15seconds.wav'), dir)
+      count++
     }
     if (wanted('nextup')) {
-      const w = join(dir, 'nextup.wav');
-      speak(needVoice(), 'Next up', w, dir);
-      mp3(w, join(audioDir, 'nextup.mp3'));
-      count++;
+      const w = join(dir, 'nextup.wav')
+      speak(needVoice(), 'Next up', w, dir)
+      mp3(w, join(audioDir, 'nextup.mp3'))
+      count++
     }
     for (const [key, title] of catalogTitles()) {
-      if (!wanted(key)) continue;
-      const w = join(dir, `${key}.wav`);
-      speak(needVoice(), title, w, dir);
-      mp3(w, join(audioDir, 'content', `${key}.mp3`));
-      count++;
+      if (!wanted(key)) continue
+      const w = join(dir, `${key}.wav`)
+      speak(needVoice(), title, w, dir)
+      mp3(w, join(audioDir, 'content', `${key}.mp3`))
+      count++
     }
-    if (voice) console.log(`voice: ${voice.name}`);
+    if (voice) console.log(`voice: ${voice.name}`)
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    rmSync(dir, { recursive: true, force: true })
   }
-  return count;
+  return count
 }

@@ -1,158 +1,174 @@
 // Turns an exercise's key poses into an 11-frame looping strip.
-import { skeleton, normalisePose, resolvePose, translate, lowestPoint, levelSupports, makeCamera, figureSvg, jointRadius } from './figure.mjs';
-import { palette } from './palette.mjs';
+import {
+  skeleton,
+  normalisePose,
+  resolvePose,
+  translate,
+  lowestPoint,
+  levelSupports,
+  makeCamera,
+  figureSvg,
+  jointRadius,
+} from './figure.mjs'
+import { palette } from './palette.mjs'
 
-export const FRAMES = 11;
-export const FRAME_W = 320;
-export const FRAME_H = 180;
-export const FLOOR_Y = 148;
-const MARGIN = 3;
+export const FRAMES = 11
+export const FRAME_W = 320
+export const FRAME_H = 180
+export const FLOOR_Y = 148
+const MARGIN = 3
 
 function lerp(a, b, u) {
-  if (Array.isArray(a)) return a.map((x, i) => lerp(x, b[i], u));
-  if (typeof a === 'number') return a + (b - a) * u;
-  return a;
+  if (Array.isArray(a)) return a.map((x, i) => lerp(x, b[i], u))
+  if (typeof a === 'number') return a + (b - a) * u
+  return a
 }
 
 // Directions turn the short way round, so -7 and 338 meet at -14.5, not 165.
-const turn = (a, b, u) => a + ((((b - a) % 360) + 540) % 360 - 180) * u;
-const lerpDir = (a, b, u) => [turn(a[0], b[0], u), lerp(a[1], b[1], u)];
+const turn = (a, b, u) => a + (((((b - a) % 360) + 540) % 360) - 180) * u
+const lerpDir = (a, b, u) => [turn(a[0], b[0], u), lerp(a[1], b[1], u)]
 
 export function lerpPose(a, b, u) {
-  const out = {};
+  const out = {}
   for (const k of Object.keys(a)) {
-    if (k === 't') out[k] = lerpDir(a[k], b[k], u);
-    else if (/^[al][NF]$/.test(k)) out[k] = a[k].map((seg, i) => lerpDir(seg, b[k][i], u));
-    else out[k] = lerp(a[k], b[k], u);
+    if (k === 't') out[k] = lerpDir(a[k], b[k], u)
+    else if (/^[al][NF]$/.test(k)) out[k] = a[k].map((seg, i) => lerpDir(seg, b[k][i], u))
+    else out[k] = lerp(a[k], b[k], u)
   }
-  return out;
+  return out
 }
 
-const ease = (u) => (1 - Math.cos(Math.PI * u)) / 2;
+const ease = (u) => (1 - Math.cos(Math.PI * u)) / 2
 
 // Pose at loop phase 0..1. The key poses are spread evenly (or by `times`)
 // and the last one runs back into the first, so frame 11 would equal frame 0.
 export function poseAt(keys, phase, times) {
-  const n = keys.length;
-  const starts = times ?? keys.map((_, i) => i / n);
-  let i = n - 1;
-  while (i > 0 && phase < starts[i]) i--;
-  const end = i + 1 < n ? starts[i + 1] : 1;
-  const u = ease((phase - starts[i]) / (end - starts[i]));
-  return lerpPose(normalisePose(resolvePose(keys[i])), normalisePose(resolvePose(keys[(i + 1) % n])), u);
+  const n = keys.length
+  const starts = times ?? keys.map((_, i) => i / n)
+  let i = n - 1
+  while (i > 0 && phase < starts[i]) i--
+  const end = i + 1 < n ? starts[i + 1] : 1
+  const u = ease((phase - starts[i]) / (end - starts[i]))
+  return lerpPose(normalisePose(resolvePose(keys[i])), normalisePose(resolvePose(keys[(i + 1) % n])), u)
 }
 
 // World joints of every frame: each frame rests on the floor, and the pinned
 // joint (hands in a plank, say) keeps its place so nothing slides.
 export function planFrames(ex) {
-  const frames = [];
-  let pinX = null;
+  const frames = []
+  let pinX = null
   for (let f = 0; f < FRAMES; f++) {
-    const pose = poseAt(ex.keys, f / FRAMES, ex.times);
-    let j = skeleton(pose);
-    if (ex.support) j = levelSupports(j, ex.support);
-    let dx = 0;
+    const pose = poseAt(ex.keys, f / FRAMES, ex.times)
+    let j = skeleton(pose)
+    if (ex.support) j = levelSupports(j, ex.support)
+    let dx = 0
     if (ex.pin) {
-      if (pinX === null) pinX = j[ex.pin][0];
-      dx = pinX - j[ex.pin][0];
+      if (pinX === null) pinX = j[ex.pin][0]
+      dx = pinX - j[ex.pin][0]
     }
-    j = translate(j, [dx, -lowestPoint(j) + (pose.lift ?? 0), 0]);
-    frames.push(j);
+    j = translate(j, [dx, -lowestPoint(j) + (pose.lift ?? 0), 0])
+    frames.push(j)
   }
-  return frames;
+  return frames
 }
 
 // One figure size for every exercise; only a pose too big for the frame
 // shrinks its figure.
-export const FIGURE_SCALE = 1.22;
+export const FIGURE_SCALE = 1.22
 
 export function layoutExercise(ex) {
-  const frames = planFrames(ex);
-  const probe = makeCamera({ ...ex.camera, scale: 1 });
-  let minX = Infinity;
-  let maxX = -Infinity;
-  let minY = Infinity;
+  const frames = planFrames(ex)
+  const probe = makeCamera({ ...ex.camera, scale: 1 })
+  let minX = Infinity
+  let maxX = -Infinity
+  let minY = Infinity
   for (const j of frames) {
     for (const k of Object.keys(j)) {
-      const [x, y] = probe.project(j[k]);
-      minX = Math.min(minX, x - jointRadius[k]);
-      maxX = Math.max(maxX, x + jointRadius[k]);
-      minY = Math.min(minY, y - jointRadius[k]);
+      const [x, y] = probe.project(j[k])
+      minX = Math.min(minX, x - jointRadius[k])
+      maxX = Math.max(maxX, x + jointRadius[k])
+      minY = Math.min(minY, y - jointRadius[k])
     }
   }
-  const scale = Math.min(ex.camera?.scale ?? FIGURE_SCALE, (FRAME_W - 24) / (maxX - minX), (FLOOR_Y - 10) / -minY);
+  const scale = Math.min(
+    ex.camera?.scale ?? FIGURE_SCALE,
+    (FRAME_W - 24) / (maxX - minX),
+    (FLOOR_Y - 10) / -minY,
+  )
   const cam = makeCamera({
     ...ex.camera,
     scale,
     ox: FRAME_W / 2 - ((minX + maxX) / 2) * scale + (ex.shiftX ?? 0),
     oy: FLOOR_Y,
-  });
+  })
   frames.forEach((j, f) => {
     for (const k of Object.keys(j)) {
-      const [x, y] = cam.project(j[k]);
-      const r = jointRadius[k] * scale;
+      const [x, y] = cam.project(j[k])
+      const r = jointRadius[k] * scale
       if (x - r < MARGIN || x + r > FRAME_W - MARGIN || y - r < MARGIN || y + r > FRAME_H - MARGIN) {
-        throw new Error(`${ex.key}: joint ${k} leaves the frame in frame ${f} (${x.toFixed(1)}, ${y.toFixed(1)})`);
+        throw new Error(
+          `${ex.key}: joint ${k} leaves the frame in frame ${f} (${x.toFixed(1)}, ${y.toFixed(1)})`,
+        )
       }
     }
-  });
-  return { frames, cam };
+  })
+  return { frames, cam }
 }
 
 function matSvg(frames, cam) {
-  let minX = Infinity;
-  let maxX = -Infinity;
+  let minX = Infinity
+  let maxX = -Infinity
   for (const j of frames) {
     for (const k of Object.keys(j)) {
-      minX = Math.min(minX, j[k][0]);
-      maxX = Math.max(maxX, j[k][0]);
+      minX = Math.min(minX, j[k][0])
+      maxX = Math.max(maxX, j[k][0])
     }
   }
-  minX -= 16;
-  maxX += 16;
+  minX -= 16
+  maxX += 16
   const corners = [
     [minX, 0, -26],
     [maxX, 0, -26],
     [maxX, 0, 26],
     [minX, 0, 26],
-  ].map((p) => cam.project(p));
-  const pts = corners.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
-  const [a, b] = [corners[3], corners[2]];
+  ].map((p) => cam.project(p))
+  const pts = corners.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')
+  const [a, b] = [corners[3], corners[2]]
   return (
     `<line x1="0" y1="${(corners[0][1] - 2).toFixed(1)}" x2="${FRAME_W}" y2="${(corners[1][1] - 2).toFixed(1)}" stroke="${palette.floor}" stroke-width="2"/>` +
     `<polygon points="${pts}" fill="${palette.mat}" stroke="${palette.mat}" stroke-width="6" stroke-linejoin="round"/>` +
     `<line x1="${a[0].toFixed(1)}" y1="${(a[1] + 3).toFixed(1)}" x2="${b[0].toFixed(1)}" y2="${(b[1] + 3).toFixed(1)}" stroke="${palette.matEdge}" stroke-width="3" stroke-linecap="round"/>`
-  );
+  )
 }
 
 function shadowSvg(j, cam) {
-  let minX = Infinity;
-  let maxX = -Infinity;
+  let minX = Infinity
+  let maxX = -Infinity
   for (const k of Object.keys(j)) {
-    if (j[k][1] > 34) continue;
-    minX = Math.min(minX, j[k][0]);
-    maxX = Math.max(maxX, j[k][0]);
+    if (j[k][1] > 34) continue
+    minX = Math.min(minX, j[k][0])
+    maxX = Math.max(maxX, j[k][0])
   }
-  if (minX === Infinity) return '';
-  const [cx, cy] = cam.project([(minX + maxX) / 2, 0, 0]);
-  const rx = ((maxX - minX) / 2) * 0.96 + 12;
-  return `<ellipse cx="${cx.toFixed(1)}" cy="${(cy + 1).toFixed(1)}" rx="${rx.toFixed(1)}" ry="7" fill="${palette.shadow}" opacity="0.16" filter="url(#soft)"/>`;
+  if (minX === Infinity) return ''
+  const [cx, cy] = cam.project([(minX + maxX) / 2, 0, 0])
+  const rx = ((maxX - minX) / 2) * 0.96 + 12
+  return `<ellipse cx="${cx.toFixed(1)}" cy="${(cy + 1).toFixed(1)}" rx="${rx.toFixed(1)}" ry="7" fill="${palette.shadow}" opacity="0.16" filter="url(#soft)"/>`
 }
 
 export function frameSvg(j, frames, cam, mirror) {
-  const inner = matSvg(frames, cam) + shadowSvg(j, cam) + figureSvg(j, cam);
-  return mirror ? `<g transform="translate(${FRAME_W},0) scale(-1,1)">${inner}</g>` : inner;
+  const inner = matSvg(frames, cam) + shadowSvg(j, cam) + figureSvg(j, cam)
+  return mirror ? `<g transform="translate(${FRAME_W},0) scale(-1,1)">${inner}</g>` : inner
 }
 
 export function stripSvg(ex) {
-  const { frames, cam } = layoutExercise(ex);
-  const W = FRAME_W * FRAMES;
+  const { frames, cam } = layoutExercise(ex)
+  const W = FRAME_W * FRAMES
   const body = frames
     .map((j, f) => `<g transform="translate(${f * FRAME_W},0)">${frameSvg(j, frames, cam, ex.mirror)}</g>`)
-    .join('');
+    .join('')
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${FRAME_H}" viewBox="0 0 ${W} ${FRAME_H}">` +
     `<defs><filter id="soft" x="-50%" y="-100%" width="200%" height="300%"><feGaussianBlur stdDeviation="3"/></filter></defs>` +
     `<rect width="${W}" height="${FRAME_H}" fill="${palette.ground}"/>${body}</svg>`
-  );
+  )
 }

@@ -360,7 +360,7 @@ export class WorkoutRunner {
     this.exerciseTrackingInterval = this.deps.timers.every(
       TICK_MS,
       (at) => this.itemTick(at),
-      from === undefined ? undefined : { from },
+      undefined,
     )
   }
 

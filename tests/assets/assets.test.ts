@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { readFileSync, existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { PNG } from 'pngjs'
+import { MPEGDecoder } from 'mpg123-decoder'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { exerciseCatalog } from '../../src/catalog/exercise-catalog'
+
+const staticDir = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
+const images = `${staticDir}images/`
+const audio = `${staticDir}audio/`
+const keys = exerciseCatalog.map((e) => e.name)
+
+function pngSize(file: string): { width: number; height: number; colourType: number } {
+  const b = readFileSync(file)
+  expect(b.subarray(1, 4).toString('latin1')).toBe('PNG')
+  expect(b.subarray(12, 16).toString('latin1')).toBe('IHDR')
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType: b[25] }
+}
+
+interface Clip {
+  samples: Float32Array
+  rate: number
+  seconds: number
+}
+
+function readWav(file: string): Clip {
+  const b = readFileSync(file)
+  expect(b.subarray(0, 4).toString('latin1')).toBe('RIFF')
+  expect(b.subarray(8, 12).toString('latin1')).toBe('WAVE')
+  let pos = 12
+  let channels = 0
+  let rate = 0
+  let bits = 0
+  let data: Buffer | null = null
+  while (pos + 8 <= b.length) {
+    const id = b.subarray(pos, pos + 4).toString('latin1')
+    const size = b.readUInt32LE(pos + 4)
+    if (id === 'fmt ') {
+      expect(b.readUInt16LE(pos + 8)).toBe(1) // plain PCM
+      channels = b.readUInt16LE(pos + 10)
+      rate = b.readUInt32LE(pos + 12)
+      bits = b.readUInt16LE(pos + 22)
+    } else if (id === 'data') {
+      data = b.subarray(pos + 8, pos + 8 + size)
+    }
+    pos += 8 + size + (size % 2)
+  }
+  expect(bits).toBe(16)
+  expect(data).not.toBeNull()
+  const frames = data!.length / 2 / channels
+  const samples = new Float32Array(frames)
+  for (let i = 0; i < frames; i++) samples[i] = data!.readInt16LE(i * 2 * channels) / 32768
+  return { samples, rate, seconds: frames / rate }
+}
+
+let decoder: MPEGDecoder
+beforeAll(async () => {
+  decoder = new MPEGDecoder()
+  await decoder.ready
+})
+afterAll(() => decoder.free())
+
+async function readMp3(file: string): Promise<Clip> {
+  await decoder.reset()
+  const { channelData, samplesDecoded, sampleRate, errors } = decoder.decode(
+    new Uint8Array(readFileSync(file)),
+  )
+  expect(errors).toEqual([])
+  return {
+    samples: channelData[0].subarray(0, samplesDecoded),
+    rate: sampleRate,
+    seconds: samplesDecoded / sampleRate,
+  }
+}
+
+const db = (power: number) => 10 * Math.log10(power)
+
+// Loudness of the voiced part: mean power of the 20 ms windows within 30 dB of the loudest one.
+function voicedDb({ samples, rate }: Clip): number {
+  const n = Math.round(rate * 0.02)
+  const powers: number[] = []
+  for (let i = 0; i + n <= samples.length; i += n) {
+    let sum = 0
+    for (let k = i; k < i + n; k++) sum += samples[k] * samples[k]
+    powers.push(sum / n)
+  }
+  const floor = Math.max(...powers) / 1000
+  const voiced = powers.filter((p) => p >= floor)
+  return db(voiced.reduce((a, p) => a + p, 0) / voiced.length)
+}
+
+function peak({ samples, rate }: Clip, from: number, to: number): number {
+  let m = 0
+  for (let i = Math.floor(from * rate); i < Math.min(samples.length, to * rate); i++)
+    m = Math.max(m, Math.abs(samples[i]))
+  return m
+}
+
+// A clip of signals at whole seconds: each `at` second starts loud and is quiet after the signal.
+function expectPulses(clip: Clip, at: number[], pulseLength: number) {
+  for (const s of at) {
+    expect(peak(clip, s, s + 0.05), `signal at ${s} s`).toBeGreaterThan(0.05)
+    expect(
+      peak(clip, s + pulseLength + 0.05, Math.min(s + 0.98, clip.seconds)),
+      `quiet after ${s} s`,
+    ).toBeLessThan(0.01)
+  }
+}
+
+describe('exercise strips', () => {
+  it('cover every catalog entry', () => {
+    expect(keys).toHaveLength(42)
+    expect(keys).toContain('pushups')
+  })
+
+  it.each(keys)('%s is an 11-frame strip that loops without a jump', (key) => {
+    const file = `${images}${key}.png`
+    expect(pngSize(file)).toMatchObject({ width: 3520, height: 180 })
+    const png = PNG.sync.read(readFileSync(file))
+    const frameDiff = (a: number, b: number) => {
+      let sum = 0
+      for (let y = 0; y < 180; y += 2) {
+        for (let x = 0; x < 320; x += 2) {
+          const i = (y * 3520 + a * 320 + x) * 4
+          const k = (y * 3520 + b * 320 + x) * 4
+          sum += Math.abs(png.data[i] - png.data[k]) + Math.abs(png.data[i + 1] - png.data[k + 1])
+        }
+      }
+      return sum
+    }
+    const steps = Array.from({ length: 10 }, (_, f) => frameDiff(f, f + 1))
+    expect(Math.max(...steps), 'the figure moves').toBeGreaterThan(0)
+    // Going from the last frame back to the first is no bigger a step than the others.
+    expect(frameDiff(10, 0)).toBeLessThanOrEqual(Math.max(...steps) * 1.5)
+    // Light ground in each frame's corner.
+    for (let f = 0; f < 11; f++) {
+      const i = (2 * 3520 + f * 320 + 2) * 4
+      expect(png.data[i] + png.data[i + 1] + png.data[i + 2]).toBeGreaterThan(600)
+    }
+  })
+})
+
+describe('still pictures', () => {
+  const stills: [file: string, check: (s: { width: number; height: number; colourType: number }) => void][] =
+    [
+      ['rest.png', (s) => expect(s.height).toBeGreaterThan(s.width * 1.8)],
+      ['back.png', (s) => expect(s.height).toBeGreaterThan(s.width * 1.8)],
+      ['thursday.png', (s) => expect(s.width).toBeGreaterThan(s.height)],
+      ['abs_small.png', (s) => expect(s.width).toBeGreaterThanOrEqual(s.height * 2.5)],
+      ['meal1.png', (s) => expect(s.width).toBeGreaterThanOrEqual(s.height * 2.5)],
+      ['trophy.png', (s) => expect(s).toMatchObject({ width: s.height, colourType: 6 })],
+      ...['sevenminute', 'core', 'cardio', 'abs7', 'abs4', 'arms', 'upperbody', 'running', 'start'].map(
+        (n): [string, (s: { width: number; height: number }) => void] => [
+          `${n}.png`,
+          (s) => expect(s.width).toBeGreaterThan(s.height),
+        ],
+      ),
+      ['icon-192.png', (s) => expect(s).toMatchObject({ width: 192, height: 192 })],
+      ['icon-512.png', (s) => expect(s).toMatchObject({ width: 512, height: 512 })],
+      ['icon-maskable-512.png', (s) => expect(s).toMatchObject({ width: 512, height: 512 })],
+    ]
+
+  it.each(stills)('%s exists with its shape', (file, check) => {
+    check(pngSize(`${images}${file}`))
+  })
+
+  it('level cards share one wide size', () => {
+    const sizes = ['1w.png', '2w.png', '3w.png'].map((f) => pngSize(`${images}${f}`))
+    expect(sizes[0].width).toBeGreaterThan(sizes[0].height * 1.5)
+    expect(sizes[1]).toEqual(sizes[0])
+    expect(sizes[2]).toEqual(sizes[0])
+  })
+
+  it('the maskable icon bleeds to its edges', () => {
+    const png = PNG.sync.read(readFileSync(`${images}icon-maskable-512.png`))
+    for (const [x, y] of [
+      [0, 0],
+      [511, 0],
+      [0, 511],
+      [511, 511],
+    ]) {
+      expect(png.data[(y * 512 + x) * 4 + 3]).toBe(255)
+    }
+  })
+
+  it('the favicon is an SVG document', () => {
+    expect(readFileSync(`${images}favicon.svg`, 'utf8')).toMatch(
+      /^<svg[^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/,
+    )
+  })
+})
+
+describe('sounds', () => {
+  it('tick10s is ten seconds with a tick on every whole second', async () => {
+    const clip = await readMp3(`${audio}tick10s.mp3`)
+    expect(Math.abs(clip.seconds - 10)).toBeLessThanOrEqual(0.05)
+    expectPulses(clip, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 0.06)
+  })
+
+  it('321.wav beeps at 0, 1 and 2 s and ends within three seconds', () => {
+    const clip = readWav(`${audio}321.wav`)
+    expect(clip.seconds).toBeLessThanOrEqual(3)
+    expectPulses(clip, [0, 1, 2], 0.17)
+  })
+
+  it('15seconds.wav is a short cue', () => {
+    const clip = readWav(`${audio}15seconds.wav`)
+    expect(clip.seconds).toBeGreaterThan(0.5)
+    expect(clip.seconds).toBeLessThan(3)
+  })
+
+  it('nextup.mp3 is under two seconds', async () => {
+    const clip = await readMp3(`${audio}nextup.mp3`)
+    expect(clip.seconds).toBeGreaterThan(0.3)
+    expect(clip.seconds).toBeLessThan(2)
+  })
+
+  it('every spoken name exists, is a sensible length and all share one loudness', async () => {
+    const levels: Record<string, number> = {}
+    for (const key of keys) {
+      const file = `${audio}content/${key}.mp3`
+      expect(existsSync(file), file).toBe(true)
+      const clip = await readMp3(file)
+      expect(clip.seconds, key).toBeGreaterThan(0.3)
+      expect(clip.seconds, key).toBeLessThan(3)
+      levels[key] = voicedDb(clip)
+    }
+    levels.nextup = voicedDb(await readMp3(`${audio}nextup.mp3`))
+    const values = Object.values(levels)
+    expect(Math.max(...values) - Math.min(...values), JSON.stringify(levels)).toBeLessThanOrEqual(4)
+  })
+})

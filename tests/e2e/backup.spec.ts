@@ -1,0 +1,44 @@
+import { test, expect, expectAccessible, seedStorage } from './fixtures'
+
+const runs = [
+  { startedOn: '2026-12-01T08:00:00.000Z', completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, lastExercise: 'Spiderman Planks', endedOn: '2026-12-01T08:05:00.000Z' },
+  { startedOn: '2026-12-02T08:00:00.000Z', completed: true, exercisesDone: 8, workoutName: '4', workoutLevel: 2, lastExercise: 'Side Star Dips', endedOn: '2026-12-02T08:09:00.000Z' },
+]
+
+const totals = async (page: import('@playwright/test').Page) =>
+  Promise.all(['circuits', 'exercises', 'calories'].map((t) => page.getByTestId(t).textContent()))
+
+test('a backup downloaded in one browser restores in a fresh one', async ({ page, browser, problems }) => {
+  void problems
+  await seedStorage(page, { workouts: runs, m1Watched: 'yes', hour: 7, minute: 30 })
+  await page.goto('/start')
+  const before = await totals(page)
+  expect(before).toEqual(['2', '14', '108'])
+  await page.goto('/start/backup')
+  await expectAccessible(page, 'backup screen')
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download backup' }).click()])
+  expect(download.suggestedFilename()).toMatch(/^zentrim-backup-\d{4}-\d{2}-\d{2}\.json$/)
+  const file = await download.path()
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' })
+  const other = await fresh.newPage()
+  await other.addInitScript(() => localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 0, done: true })))
+  await other.goto('/start/backup')
+  await other.getByTestId('backup-file').setInputFiles(file)
+  await expect(other.getByTestId('restore-summary')).toContainText('2 workout runs added')
+  await expect(other.getByTestId('restore-summary')).toContainText('1 meal day opened')
+  expect(await other.evaluate(() => localStorage.getItem('hour'))).toBeNull()
+  await other.goto('/start')
+  expect(await totals(other)).toEqual(before)
+  await fresh.close()
+})
+
+test('a file that is not a backup changes nothing and says why', async ({ page, problems }) => {
+  void problems
+  await seedStorage(page, { workouts: runs })
+  await page.goto('/start/backup')
+  const before = await page.evaluate(() => JSON.stringify(localStorage))
+  await page.getByTestId('backup-file').setInputFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"hello": "world"}') })
+  await expect(page.getByTestId('restore-problem')).toHaveText('This file is not a Zentrim backup. Nothing was changed.')
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before)
+})
