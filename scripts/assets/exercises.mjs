@@ -7,7 +7,7 @@
 // Body angles for planks; the supports below tilt the figure so hands (or
 // forearms) and toes meet the floor together.
 const PLANK = 11 // on the forearms
-const HIGH = 23 // on straight arms
+const HIGH = 21 // on straight arms
 const HANDS = ['handN', 'handF', 'elbowN', 'elbowF']
 const TOES = ['toeN', 'toeF']
 const PLANK_SUPPORT = [HANDS, TOES]
@@ -19,6 +19,9 @@ const REVERSE_SUPPORT = [
   ['handN', 'handF'],
   ['ankleN', 'ankleF'],
 ]
+
+// Side-to-side movements read better from further round the front.
+const TURNED = { yaw: 34, pitch: 14 }
 
 const flat = (a) => [a, a]
 const rad = (d) => (d * Math.PI) / 180
@@ -230,6 +233,7 @@ const sidehipraisesleft = {
 export const exercises = [
   {
     key: 'reachobcrunch',
+    camera: TURNED,
     keys: [
       merge(LIE, KNEES_UP, { rN: [-168, -168], rF: [-168, -168], h: 6 }),
       merge(LIE, KNEES_UP, {
@@ -253,7 +257,7 @@ export const exercises = [
       }),
     ],
   },
-  { key: 'russiantwists', keys: [russian(1), russian(-1)] },
+  { key: 'russiantwists', camera: TURNED, keys: [russian(1), russian(-1)] },
   {
     key: 'ttcrunch',
     keys: [
@@ -276,12 +280,20 @@ export const exercises = [
   {
     key: 'mntclimbers',
     pin: 'handN',
-    support: PLANK_SUPPORT,
+    // The legs switch in a little hop: both feet pass each other off the floor.
     keys: [
       merge(HIGH_PLANK, { ik: { lN: { to: [24, -24, 6], pole: [1, -0.5, 0] } }, pN: 30 }),
-      HIGH_PLANK,
+      merge(HIGH_PLANK, {
+        pN: 12,
+        pF: 12,
+        ik: { lN: { to: [-70, -24, 6], pole: [0.3, -1, 0] }, lF: { to: [-66, -28, -6], pole: [0.3, -1, 0] } },
+      }),
       merge(HIGH_PLANK, { ik: { lF: { to: [24, -24, -6], pole: [1, -0.5, 0] } }, pF: 30 }),
-      HIGH_PLANK,
+      merge(HIGH_PLANK, {
+        pN: 12,
+        pF: 12,
+        ik: { lN: { to: [-70, -24, 6], pole: [0.3, -1, 0] }, lF: { to: [-66, -28, -6], pole: [0.3, -1, 0] } },
+      }),
     ],
   },
   {
@@ -446,15 +458,16 @@ export const exercises = [
   },
   {
     key: 'heeltaps',
+    camera: TURNED,
     keys: [
       merge(LIE, kneesUp(70), {
-        t: [160, 14],
+        t: [158, 24],
         h: 16,
         rF: [178, 178],
         ik: { aN: { to: { joint: 'ankleN', off: [-12, 0, 12] }, pole: [0, 1, 0] } },
       }),
       merge(LIE, kneesUp(70), {
-        t: [160, -14],
+        t: [158, -24],
         h: 16,
         rN: [178, 178],
         ik: { aF: { to: { joint: 'ankleF', off: [-12, 0, -12] }, pole: [0, 1, 0] } },
@@ -549,7 +562,7 @@ export const exercises = [
       REVERSE,
     ],
   },
-  { key: 'reclinedtwists', keys: [reclinedTwist(1), reclinedTwist(-1)] },
+  { key: 'reclinedtwists', camera: TURNED, keys: [reclinedTwist(1), reclinedTwist(-1)] },
   {
     key: 'pushups',
     pin: 'handN',

@@ -128,22 +128,22 @@ export function resolvePose(pose) {
   let floor = Infinity
   for (const k of Object.keys(j)) if (!placed.has(k)) floor = Math.min(floor, j[k][1] - jointRadius[k])
   const out = { ...base }
-  for (const [limb, spec] of Object.entries(pose.ik)) {
+  for (const [limb, aim] of Object.entries(pose.ik)) {
     const side = limb.slice(-1)
     const isArm = limb[0] === 'a'
     const root = j[(isArm ? 'shoulder' : 'hip') + side]
     const endR = isArm ? jointRadius['hand' + side] : jointRadius['ankle' + side]
-    const to = Array.isArray(spec.to)
-      ? spec.to.map((v) =>
+    const to = Array.isArray(aim.to)
+      ? aim.to.map((v) =>
           typeof v === 'string' && v.startsWith('floor') ? floor + endR + Number(v.slice(5) || 0) : v,
         )
-      : add(j[spec.to.joint], spec.to.off ?? [0, 0, 0])
+      : add(j[aim.to.joint], aim.to.off ?? [0, 0, 0])
     out[limb] = isArm
-      ? reach(root, to, body.upperArm, body.foreArm, spec.pole)
-      : reach(root, to, body.thigh, body.shin, spec.pole)
+      ? reach(root, to, body.upperArm, body.foreArm, aim.pole)
+      : reach(root, to, body.thigh, body.shin, aim.pole)
     if (isArm) delete out['r' + side]
     // A foot set on the floor lies flat on it.
-    if (!isArm && spec.flat) out['p' + side] = ((((out[limb][1][0] + 90) % 360) + 540) % 360) - 180
+    if (!isArm && aim.flat) out['p' + side] = ((((out[limb][1][0] + 90) % 360) + 540) % 360) - 180
   }
   return out
 }

@@ -1,7 +1,7 @@
 // Spoken cues and signal sounds. Needs festival (with the us-slt-hts voice),
 // flite or espeak-ng for speech, sox for editing and lame for MP3.
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { catalogTitles } from './catalog.mjs'
@@ -11,6 +11,8 @@ const RATE = 22050
 const SPEECH_RMS_DB = -19
 
 const run = (cmd, args, opts = {}) => execFileSync(cmd, args, { stdio: ['pipe', 'pipe', 'pipe'], ...opts })
+// No dither: the same sources give byte-identical files on every run.
+const sox = (args) => run('sox', ['-D', ...args])
 const has = (cmd) => {
   try {
     run('sh', ['-c', `command -v ${cmd}`])
@@ -24,12 +26,19 @@ const has = (cmd) => {
 const festivalLexicon = `(lex.add.entry '("pilates" n (((p ih) 0) ((l aa) 1) ((t iy z) 0))))`
 const respell = (text) => text.replace(/Pilates/g, 'Pih-lah-tees')
 
+function festivalHasSlt() {
+  try {
+    const out = run('festival', ['-b', '(print (member_string "cmu_us_slt_arctic_hts" (voice.list)))'], {
+      encoding: 'utf8',
+    })
+    return out.toString().includes('cmu_us_slt_arctic_hts')
+  } catch {
+    return false
+  }
+}
+
 function pickVoice() {
-  const slt = [
-    '/usr/share/festival/voices/us/cmu_us_slt_arctic_hts',
-    '/usr/share/festival/voices/english/cmu_us_slt_arctic_hts',
-  ]
-  if (has('text2wave') && slt.some((d) => existsSync(d))) {
+  if (has('text2wave') && festivalHasSlt()) {
     return {
       name: 'festival cmu_us_slt_arctic_hts',
       say(text, out, dir) {
@@ -71,7 +80,7 @@ function speak(voice, text, out, dir) {
   const raw = join(dir, 'raw.wav')
   const trimmed = join(dir, 'trimmed.wav')
   voice.say(text, raw, dir)
-  run('sox', [
+  sox([
     raw,
     '-r',
     String(RATE),
@@ -97,13 +106,13 @@ function speak(voice, text, out, dir) {
     '0.06',
   ])
   const { rmsDb } = soxStats(trimmed)
-  run('sox', [trimmed, out, 'gain', String((SPEECH_RMS_DB - rmsDb).toFixed(2))])
+  sox([trimmed, out, 'gain', String((SPEECH_RMS_DB - rmsDb).toFixed(2))])
   const { peakDb } = soxStats(out)
   if (peakDb > -0.3) {
     // Rare loud plosive: pull the whole clip down rather than clip it.
     const tmp = join(dir, 'soft.wav')
-    run('sox', [out, tmp, 'gain', String((-0.5 - peakDb).toFixed(2))])
-    run('sox', [tmp, out])
+    sox([out, tmp, 'gain', String((-0.5 - peakDb).toFixed(2))])
+    sox([tmp, out])
   }
 }
 
@@ -115,7 +124,7 @@ function mp3(wav, out) {
 
 function tick(file) {
   // A short woody click: a fast-decaying high partial over a low body.
-  run('sox', [
+  sox([
     '-n',
     '-r',
     String(RATE),
@@ -148,15 +157,15 @@ function ticks(out, dir) {
   const ten = join(dir, 'ten.wav')
   tick(one)
   // Pad each tick to exactly one second (in samples) and repeat ten times.
-  run('sox', [one, second, 'pad', '0', '5', 'trim', '0s', `${RATE}s`])
-  run('sox', [second, ten, 'repeat', '9'])
+  sox([one, second, 'pad', '0', '5', 'trim', '0s', `${RATE}s`])
+  sox([second, ten, 'repeat', '9'])
   mp3(ten, out)
 }
 
 function chime(file, dir) {
   const a = join(dir, 'chime-a.wav')
   const b = join(dir, 'chime-b.wav')
-  run('sox', [
+  sox([
     '-n',
     '-r',
     String(RATE),
@@ -177,7 +186,7 @@ function chime(file, dir) {
     'vol',
     '0.22',
   ])
-  run('sox', [
+  sox([
     '-n',
     '-r',
     String(RATE),
@@ -201,7 +210,7 @@ function chime(file, dir) {
     '0.12',
     '0',
   ])
-  run('sox', ['-m', a, b, file, 'trim', '0', '0.75'])
+  sox(['-m', a, b, file, 'trim', '0', '0.75'])
 }
 
 function halfway(voice, out, dir) {
@@ -209,13 +218,13 @@ function halfway(voice, out, dir) {
   const v = join(dir, 'halfway-voice.wav')
   chime(c, dir)
   speak(voice, 'Halfway', v, dir)
-  run('sox', [c, v, out])
+  sox([c, v, out])
 }
 
 function countdown(out, dir) {
   const beep = join(dir, 'beep.wav')
   const slot = join(dir, 'slot.wav')
-  run('sox', [
+  sox([
     '-n',
     '-r',
     String(RATE),
@@ -236,9 +245,9 @@ function countdown(out, dir) {
     'vol',
     '0.35',
   ])
-  run('sox', [beep, slot, 'pad', '0', '1', 'trim', '0s', `${RATE}s`])
+  sox([beep, slot, 'pad', '0', '1', 'trim', '0s', `${RATE}s`])
   // Beeps at 0, 1 and 2 s; the clip ends right after the last one.
-  run('sox', [slot, slot, beep, out])
+  sox([slot, slot, beep, out])
 }
 
 export async function generateSounds(audioDir, wanted = () => true) {

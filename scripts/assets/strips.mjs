@@ -49,7 +49,30 @@ export function poseAt(keys, phase, times) {
   while (i > 0 && phase < starts[i]) i--
   const end = i + 1 < n ? starts[i + 1] : 1
   const u = ease((phase - starts[i]) / (end - starts[i]))
-  return lerpPose(normalisePose(resolvePose(keys[i])), normalisePose(resolvePose(keys[(i + 1) % n])), u)
+  const a = keys[i]
+  const b = keys[(i + 1) % n]
+  // A hand or foot placed by a fixed target in both key poses glides straight
+  // between the two targets; everything else blends joint angles.
+  const glide = {}
+  for (const limb of Object.keys(a.ik ?? {})) {
+    const sa = a.ik[limb]
+    const sb = b.ik?.[limb]
+    if (!sb || !Array.isArray(sa.to) || !Array.isArray(sb.to)) continue
+    if (!sa.to.every((v, k) => typeof v === 'number' || v === sb.to[k])) continue
+    glide[limb] = {
+      ...sa,
+      to: sa.to.map((v, k) => (typeof v === 'number' ? v + (sb.to[k] - v) * u : v)),
+      pole: lerp(sa.pole, sb.pole, u),
+    }
+  }
+  const without = (p) => {
+    if (!p.ik) return p
+    const ik = { ...p.ik }
+    for (const limb of Object.keys(glide)) delete ik[limb]
+    return { ...p, ik }
+  }
+  const blended = lerpPose(normalisePose(resolvePose(without(a))), normalisePose(resolvePose(without(b))), u)
+  return Object.keys(glide).length ? normalisePose(resolvePose({ ...blended, ik: glide })) : blended
 }
 
 // World joints of every frame: each frame rests on the floor, and the pinned
@@ -60,13 +83,22 @@ export function planFrames(ex) {
   for (let f = 0; f < FRAMES; f++) {
     const pose = poseAt(ex.keys, f / FRAMES, ex.times)
     let j = skeleton(pose)
-    if (ex.support) j = levelSupports(j, ex.support)
+    const support = typeof ex.support === 'function' ? ex.support(f / FRAMES) : ex.support
+    if (support) j = levelSupports(j, support)
     let dx = 0
     if (ex.pin) {
       if (pinX === null) pinX = j[ex.pin][0]
       dx = pinX - j[ex.pin][0]
     }
-    j = translate(j, [dx, -lowestPoint(j) + (pose.lift ?? 0), 0])
+    // Normally the lowest part rests on the floor; `ground` names the joints
+    // that do when a swinging foot may brush past the floor line.
+    const base = ex.ground ? Math.min(...ex.ground.map((k) => j[k][1] - jointRadius[k])) : lowestPoint(j)
+    j = translate(j, [dx, -base + (pose.lift ?? 0), 0])
+    const sunk = lowestPoint(j)
+    if (sunk < -2) {
+      const k = Object.keys(j).find((name) => j[name][1] - jointRadius[name] === sunk)
+      throw new Error(`${ex.key}: ${k} sinks ${(-sunk).toFixed(1)} below the floor in frame ${f}`)
+    }
     frames.push(j)
   }
   return frames

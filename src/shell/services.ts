@@ -7,6 +7,7 @@ import type {
   DialogStack,
   HttpClient,
   KeyValueStore,
+  LocalNotifications,
   PushService,
   RatingPrompt,
   Timers,
@@ -30,6 +31,8 @@ export interface Platform {
   /** Absent when the device has no rating prompt. */
   rating: RatingPrompt | null
   push: PushService
+  /** Absent when the device has no local notifications. */
+  notifications?: LocalNotifications
   /** Defaults to the in-app client over LocalDataService. */
   http?: HttpClient
   now?: () => Date

@@ -7,8 +7,6 @@ const quiet: DebugLog = { info() {}, warn() {}, error() {} }
  * the workout goes on without it.
  */
 export class AudioClip {
-  private silenced = false
-
   constructor(
     private readonly port: AudioClipPort,
     private readonly log: DebugLog = quiet,
@@ -34,12 +32,10 @@ export class AudioClip {
 
   /** Silences the clip; it plays on and its position advances. */
   mute(): void {
-    this.silenced = true
     this.attempt('mute', () => (this.port.muted = true))
   }
 
   unMute(): void {
-    this.silenced = false
     this.attempt('unmute', () => (this.port.muted = false))
   }
 
@@ -60,12 +56,9 @@ export class AudioClip {
     return this.attempt('read the state of', () => this.port.ended, false) || this.currentTime >= d
   }
 
-  /** Switches to another file, position 0, keeping the clip's mute state. */
+  /** Switches to another file, position 0; the mute state stays. */
   load(src: string): void {
-    this.attempt('load', () => {
-      this.port.load(src)
-      this.port.muted = this.silenced
-    })
+    this.attempt('load', () => this.port.load(src))
   }
 
   private attempt<T>(what: string, op: () => T, fallback: T): T

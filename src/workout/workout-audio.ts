@@ -30,7 +30,8 @@ export class WorkoutAudio {
     private readonly basePath: string = DEFAULT_AUDIO_BASE,
     log?: DebugLog,
   ) {
-    const clip = (file: string, loop = false) => new AudioClip(audio.create(file && basePath + file, { loop }), log)
+    const clip = (file: string, loop = false) =>
+      new AudioClip(audio.create(file && basePath + file, { loop }), log)
     this.ticks = clip('tick10s.mp3', true)
     this.nextUp = clip('nextup.mp3')
     this.nextUpExercise = clip('')
@@ -68,7 +69,9 @@ export class WorkoutAudio {
   onExerciseProgress(event: ExerciseProgressEvent): void {
     if (this.closed) return
     const duration = Math.trunc(Number(event.exercise.duration)) || 0
-    if (event.runningFor === Math.floor(duration / 2) && event.exercise.exercise.name !== 'rest') this.halfway.start()
+    const isHalfway = event.runningFor === Math.floor(duration / 2) && event.exercise.exercise.name !== 'rest'
+    // On a 6 s exercise both rules meet on one tick; only the halfway cue plays.
+    if (isHalfway) this.halfway.start()
     else if (event.timeRemaining === 3) this.aboutToComplete.start()
   }
 

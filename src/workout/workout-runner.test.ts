@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { reactive } from 'vue'
-import { FakeDeviceEvents, FakeDialogs, FakeHttpClient, FakeTimers, MemoryDebugLog, MemoryKeyValueStore } from '../platform'
+import {
+  FakeDeviceEvents,
+  FakeDialogs,
+  FakeHttpClient,
+  FakeTimers,
+  MemoryDebugLog,
+  MemoryKeyValueStore,
+} from '../platform'
 import { WorkoutService } from '../catalog'
 import { WorkoutTracker } from '../progress'
 import { LevelData, LocalStore } from '../shell/local-store'
@@ -25,7 +32,14 @@ const BASE_DATE = Date.UTC(2025, 0, 6, 7, 30)
 
 /** Extra days in the Easy table: rest given as text, as the tables hold it. Trio lasts 6+4+5 + 2x3 = 21 s. */
 const DAYS: Record<string, { rest: string; exercises: [string, number][] }> = {
-  trio: { rest: '3', exercises: [['crunch', 6], ['planks', 4], ['rollins', 5]] },
+  trio: {
+    rest: '3',
+    exercises: [
+      ['crunch', 6],
+      ['planks', 4],
+      ['rollins', 5],
+    ],
+  },
   solo: { rest: '12', exercises: [['crunch', 5]] },
 }
 
@@ -36,7 +50,10 @@ function rig(options: { level?: number; day?: string; asReactive?: boolean } = {
   const log = new MemoryDebugLog()
   const store = new MemoryKeyValueStore()
   const tracker = new WorkoutTracker(new LocalStore(store), log, () => new Date(BASE_DATE + timers.now()))
-  const workoutService = new WorkoutService(new FakeHttpClient(), log, { collectionsUrl: 'https://c.test', apiKey: 'k' })
+  const workoutService = new WorkoutService(new FakeHttpClient(), log, {
+    collectionsUrl: 'https://c.test',
+    apiKey: 'k',
+  })
   for (const [id, d] of Object.entries(DAYS)) {
     const exercises = d.exercises.map(([name, duration]) => ({ name, duration }))
     workoutService.workoutItems.push({ _id: id, name: id, title: id, restBetweenExercise: d.rest, exercises })
@@ -74,7 +91,23 @@ function rig(options: { level?: number; day?: string; asReactive?: boolean } = {
   }
   const at = (ms: number) => timers.advance(ms - timers.now())
   const key = () => runner.currentExercise?.exercise.name
-  return { timers, device, log, store, tracker, runner, navigations, dialogs, looks, events, since, named, open, at, key }
+  return {
+    timers,
+    device,
+    log,
+    store,
+    tracker,
+    runner,
+    navigations,
+    dialogs,
+    looks,
+    events,
+    since,
+    named,
+    open,
+    at,
+    key,
+  }
 }
 
 /** One line per event: "second text". */
@@ -102,7 +135,11 @@ describe('WorkoutRunner countdown', () => {
   it('counts 4 to 0 and begins the workout on the fifth tick', () => {
     const r = rig()
     r.open()
-    expect([r.key(), r.runner.currentExercise?.exercise.title, r.runner.isRed]).toEqual(['ready', 'Get Ready', true])
+    expect([r.key(), r.runner.currentExercise?.exercise.title, r.runner.isRed]).toEqual([
+      'ready',
+      'Get Ready',
+      true,
+    ])
     const shown: number[] = [r.runner.seconds]
     for (let i = 0; i < 4; i++) {
       r.timers.advance(1000)
@@ -139,12 +176,12 @@ describe('WorkoutRunner countdown', () => {
       shown.push(r.runner.seconds)
     }
     expect(shown).toEqual([3, 2, 1, 0, 4, 3, 2, 1, 0, 4, 3, 2])
-    expect([r.runner.workoutPlan, r.runner.dataLoaded, r.events.length, r.tracker.getHistory().length]).toEqual([
-      undefined,
-      false,
-      0,
-      0,
-    ])
+    expect([
+      r.runner.workoutPlan,
+      r.runner.dataLoaded,
+      r.events.length,
+      r.tracker.getHistory().length,
+    ]).toEqual([undefined, false, 0, 0])
     expect(r.log.messages('warn').join()).toContain('"9"')
   })
 
@@ -172,7 +209,14 @@ describe('WorkoutRunner ticks', () => {
     r.at(40_000)
     expect(trace(r.events)).toEqual([
       '5 start',
-      ...['6 crunch 5/20', '7 crunch 4/19', '8 crunch 3/18', '9 crunch 2/17', '10 crunch 1/16', '11 crunch 0/15'],
+      ...[
+        '6 crunch 5/20',
+        '7 crunch 4/19',
+        '8 crunch 3/18',
+        '9 crunch 2/17',
+        '10 crunch 1/16',
+        '11 crunch 0/15',
+      ],
       '12 >rest/planks',
       ...['13 rest 2/14', '14 rest 1/13', '15 rest 0/12'],
       '16 >planks/rest',
@@ -195,7 +239,13 @@ describe('WorkoutRunner ticks', () => {
       const { currentExerciseIndex: i, realExerciseIndex: n, isRed } = r.runner
       seen.push(`${r.key()} ${i} ${n} ${isRed ? 'red' : ''}`.trim())
     }
-    expect([...new Set(seen)]).toEqual(['crunch 0 1', 'rest 0 1 red', 'planks 1 2', 'rest 1 2 red', 'rollins 2 3'])
+    expect([...new Set(seen)]).toEqual([
+      'crunch 0 1',
+      'rest 0 1 red',
+      'planks 1 2',
+      'rest 1 2 red',
+      'rollins 2 3',
+    ])
     const changed = r.named('exerciseChanged').map((e) => e.payload.current)
     expect(changed[0]).toBe(changed[2])
     expect(changed[0]).toBe(r.runner.restExercise)
@@ -212,7 +262,11 @@ describe('WorkoutRunner ticks', () => {
     expect(r.navigations).toEqual([{ at: 256_000, path: '/finish/1' }])
     const progress = r.named('exerciseProgress')
     expect(progress).toHaveLength(240)
-    expect(progress.at(-1)?.payload).toMatchObject({ timeRemaining: 0, workoutTimeRemaining: 0, runningFor: 30 })
+    expect(progress.at(-1)?.payload).toMatchObject({
+      timeRemaining: 0,
+      workoutTimeRemaining: 0,
+      runningFor: 30,
+    })
     expect(r.named('exerciseChanged')).toHaveLength(10)
     expect(r.events.at(-1)?.name).toBe('workoutComplete')
     expect(r.timers.pending).toBe(0)
@@ -222,11 +276,11 @@ describe('WorkoutRunner ticks', () => {
     const r = rig({ day: 'solo' })
     r.open()
     r.at(START_MS)
-    expect([r.runner.workoutTimeRemaining, r.runner.getNextExercise(), r.runner.getNextRealExercise()]).toEqual([
-      5,
-      undefined,
-      undefined,
-    ])
+    expect([
+      r.runner.workoutTimeRemaining,
+      r.runner.getNextExercise(),
+      r.runner.getNextRealExercise(),
+    ]).toEqual([5, undefined, undefined])
     r.at(20_000)
     expect(trace(r.events)).toEqual([
       '5 start',
@@ -236,23 +290,30 @@ describe('WorkoutRunner ticks', () => {
     expect(r.navigations).toEqual([{ at: 11_000, path: '/finish/solo' }])
   })
 
-  it('keeps the ticks of a Hard day 7 run on the wall-clock grid when every other tick is busy', () => {
+  it.each([
+    ['busy listeners', false],
+    ['a busy loop of 300 ms every 1.7 s, which falls on ticks at every phase', true],
+  ])('keeps the ticks of a Hard day 7 run on the wall-clock grid with %s', (_load, loop) => {
     const r = rig({ level: 3, day: '7' })
     const tickTimes: number[] = []
     const onTick = () => {
       tickTimes.push(r.timers.now())
-      if (tickTimes.length % 2 === 0) r.timers.clock.busy(300)
+      if (!loop && tickTimes.length % 2 === 0) r.timers.clock.busy(300)
     }
     r.runner.on('exerciseProgress', onTick)
     r.runner.on('exerciseChanged', onTick)
     r.runner.on('workoutComplete', onTick)
+    const busyLoop = loop ? r.timers.every(1700, () => r.timers.clock.busy(300)) : undefined
     r.open()
     r.at(800_000)
+    busyLoop?.stop()
     // 10 exercises of 60 s and 9 rests of 8 s: 10 x 61 + 9 x 9 ticks after the five of the countdown.
     expect(tickTimes).toHaveLength(691)
     const lateness = tickTimes.map((t, i) => t - (START_MS + (i + 1) * 1000))
     expect(Math.min(...lateness)).toBeGreaterThanOrEqual(0)
     expect(Math.max(...lateness)).toBeLessThanOrEqual(300)
+    // The loop delays many ticks, switching ones among them, yet the delay never carries over.
+    if (loop) expect(lateness.filter((l) => l > 0).length).toBeGreaterThan(100)
     expect(r.navigations).toEqual([{ at: tickTimes.at(-1), path: '/finish/7' }])
   })
 })
@@ -286,7 +347,11 @@ describe('WorkoutRunner skips', () => {
     const r = rig({ day: '1' })
     r.open()
     r.at(START_MS + 31_000 + 5000)
-    expect([r.key(), r.runner.exerciseRunningDuration, r.runner.workoutTimeRemaining]).toEqual(['rest', 5, 205])
+    expect([r.key(), r.runner.exerciseRunningDuration, r.runner.workoutTimeRemaining]).toEqual([
+      'rest',
+      5,
+      205,
+    ])
     r.runner.restSkip()
     expect([r.key(), r.runner.workoutTimeRemaining]).toEqual(['leglifts', 198])
   })
@@ -295,7 +360,10 @@ describe('WorkoutRunner skips', () => {
     fc.assert(
       fc.property(
         fc.array(
-          fc.record({ wait: fc.integer({ min: 0, max: 45 }), action: fc.constantFrom('skip', 'restSkip', 'pause') }),
+          fc.record({
+            wait: fc.integer({ min: 0, max: 45 }),
+            action: fc.constantFrom('skip', 'restSkip', 'pause'),
+          }),
           { maxLength: 12 },
         ),
         (steps) => {
@@ -308,7 +376,8 @@ describe('WorkoutRunner skips', () => {
             const laterExercises = durations.slice(i + 1).reduce((a, b) => a + b, 0)
             const laterRests = durations.length - 1 - i - (r.runner.isRed ? 1 : 0)
             const expected = p.timeRemaining + laterExercises + 12 * laterRests
-            if (p.workoutTimeRemaining !== expected) mismatches.push(`${r.timers.now()}: ${p.workoutTimeRemaining} != ${expected}`)
+            if (p.workoutTimeRemaining !== expected)
+              mismatches.push(`${r.timers.now()}: ${p.workoutTimeRemaining} != ${expected}`)
           })
           r.open()
           r.at(START_MS)
@@ -366,7 +435,12 @@ describe('WorkoutRunner pause, visibility and keys', () => {
     r.device.changeVisibility(true)
     expect([r.runner.workoutPaused, r.runner.seconds]).toEqual([true, 2])
     r.at(7000)
-    expect(trace(r.events)).toEqual(['2.5 exercisePaused 0', '5 start', '6 exercisePaused 0', '6 crunch 5/20'])
+    expect(trace(r.events)).toEqual([
+      '2.5 exercisePaused 0',
+      '5 start',
+      '6 exercisePaused 0',
+      '6 crunch 5/20',
+    ])
     expect(r.looks).toEqual(['paused', 'paused', 'paused'])
     expect(r.timers.pending).toBe(0)
     // Coming back leaves the workout paused until the pause control is used.
@@ -416,7 +490,10 @@ describe('WorkoutRunner pause, visibility and keys', () => {
     r.at(START_MS + 8000)
     r.runner.muteSoundToggle()
     expect(r.runner.workoutMuted).toBe(false)
-    expect(trace(r.events.filter((e) => e.name.startsWith('onVolume')))).toEqual(['0 onVolumeMute 0', '13 onVolume 0'])
+    expect(trace(r.events.filter((e) => e.name.startsWith('onVolume')))).toEqual([
+      '0 onVolumeMute 0',
+      '13 onVolume 0',
+    ])
     expect(r.named('exerciseProgress')).toHaveLength(7)
   })
 })
@@ -436,7 +513,12 @@ describe('WorkoutRunner tracker, dialogs and tear-down', () => {
     r.runner.skip()
     r.at(60_000)
     const [entry] = r.tracker.getHistory()
-    expect(entry).toMatchObject({ completed: true, exercisesDone: 2, lastExercise: 'Abdominal Roll Ins', workoutName: 'trio' })
+    expect(entry).toMatchObject({
+      completed: true,
+      exercisesDone: 2,
+      lastExercise: 'Abdominal Roll Ins',
+      workoutName: 'trio',
+    })
     expect(entry.endedOn?.getTime()).toBe(BASE_DATE + 23_000)
     expect(JSON.parse(r.store.texts.get('workouts')!)[0]).toMatchObject({ completed: true, exercisesDone: 2 })
     expect(r.navigations).toEqual([{ at: 23_000, path: '/finish/trio' }])
@@ -469,10 +551,16 @@ describe('WorkoutRunner tracker, dialogs and tear-down', () => {
     r.device.changeVisibility(true)
     r.runner.start()
     r.timers.advance(600_000)
-    expect({ seen: r.events.length, seconds: r.runner.seconds, ran: r.runner.exerciseRunningDuration }).toEqual(before)
+    expect({
+      seen: r.events.length,
+      seconds: r.runner.seconds,
+      ran: r.runner.exerciseRunningDuration,
+    }).toEqual(before)
     expect([r.timers.pending, r.navigations]).toEqual([0, []])
     // The tracker is not told: a run left this way stays logged as not completed.
-    expect(r.tracker.getHistory().map((e) => [e.completed, e.endedOn ?? null])).toEqual(ms > START_MS ? [[false, null]] : [])
+    expect(r.tracker.getHistory().map((e) => [e.completed, e.endedOn ?? null])).toEqual(
+      ms > START_MS ? [[false, null]] : [],
+    )
   })
 
   it('runs the same on a reactive proxy of the runner as on the runner itself', () => {

@@ -1,4 +1,13 @@
-import type { DebugLog, DeviceEvents, DialogHandle, Dialogs, DialogSpec, TimerHandle, Timers, Unsubscribe } from '../platform'
+import type {
+  DebugLog,
+  DeviceEvents,
+  DialogHandle,
+  Dialogs,
+  DialogSpec,
+  TimerHandle,
+  Timers,
+  Unsubscribe,
+} from '../platform'
 import {
   Exercise,
   TimedExercise,
@@ -143,7 +152,10 @@ export class WorkoutRunner {
         this.workoutPlan = plan
       },
       (failure) =>
-        log.warn(`workout: plan "${this.workoutName}" of level ${String(this.theLevel)} not loaded`, failure.message),
+        log.warn(
+          `workout: plan "${this.workoutName}" of level ${String(this.theLevel)} not loaded`,
+          failure.message,
+        ),
     )
     this.wiring.stopVisibility?.()
     this.wiring.stopVisibility = device.onVisibilityChange(() => {
@@ -213,7 +225,9 @@ export class WorkoutRunner {
     if (!this.inWorkout() || !current) return
     this.stopTimer('exerciseTrackingInterval')
     this.workoutTimeRemaining -=
-      wholeSeconds(current.duration) - this.exerciseRunningDuration + wholeSeconds(this.workoutPlan?.restBetweenExercise)
+      wholeSeconds(current.duration) -
+      this.exerciseRunningDuration +
+      wholeSeconds(this.workoutPlan?.restBetweenExercise)
     this.moveTo(this.getNextRealExercise(), undefined, () => this.getNextRealExercise())
   }
 
@@ -323,7 +337,11 @@ export class WorkoutRunner {
     })
   }
 
-  private moveTo(next: TimedExercise | undefined, from: number | undefined, following: () => TimedExercise | undefined) {
+  private moveTo(
+    next: TimedExercise | undefined,
+    from: number | undefined,
+    following: () => TimedExercise | undefined,
+  ) {
     if (!next) {
       this.finish()
       return
@@ -360,7 +378,7 @@ export class WorkoutRunner {
     this.exerciseTrackingInterval = this.deps.timers.every(
       TICK_MS,
       (at) => this.itemTick(at),
-      undefined,
+      from === undefined ? undefined : { from },
     )
   }
 

@@ -6,6 +6,7 @@ import {
   FakeAudio,
   FakeDeviceEvents,
   FakeDialogs,
+  FakeLocalNotifications,
   FakePushService,
   FakeRatingPrompt,
   FakeTimers,
@@ -28,6 +29,7 @@ export interface Harness {
   audio: FakeAudio
   log: MemoryDebugLog
   push: FakePushService
+  notifications: FakeLocalNotifications
   /** Mounts the app at `path` (the real route table over fakes) and waits for the navigation. */
   open(path: string): Promise<VueWrapper>
 }
@@ -50,6 +52,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   const ads = new FakeAdService()
   const audio = new FakeAudio(() => timers.now())
   const push = new FakePushService()
+  const notifications = new FakeLocalNotifications()
   const platform: Platform = {
     store,
     log,
@@ -60,6 +63,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     ads: options.ads === false ? null : ads,
     rating: new FakeRatingPrompt(),
     push,
+    notifications,
     now: options.now,
     collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
   }
@@ -80,6 +84,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     audio,
     log,
     push,
+    notifications,
     async open(path: string) {
       await router.push(path)
       await router.isReady()

@@ -1,0 +1,240 @@
+import type { DebugLog } from './debug-log'
+import type { StorageLike } from './key-value-store'
+import type { TimerHandle, Timers } from './timers'
+
+/** A weekly rule: weekday 0 Sunday to 6 Saturday, local hour and minute. */
+export interface WeeklyTrigger {
+  every: { weekday: number; hour: number; minute: number }
+  count: number
+}
+
+/** One local notification as the app hands it over; `id` is unique among the pending ones. */
+export interface LocalNotificationRecord {
+  id: number
+  title: string
+  text: string
+  trigger: WeeklyTrigger
+}
+
+/** What the device lets us do: 'prompt' means the user has not been asked yet. */
+export type NotificationAccess = 'granted' | 'denied' | 'prompt' | 'unsupported'
+
+/**
+ * The app's local notifications. The pending records are the facility's own state, kept apart
+ * from the app's stored keys. A record with `every` repeats each week until cancelled or replaced,
+ * one notice per occurrence; the trigger's `count` is kept as handed over.
+ */
+export interface LocalNotifications {
+  /** Removes every pending notification of the app. */
+  cancelAll(): Promise<void>
+  /**
+   * Adds the records in one call (a record replaces a pending one with the same id). The first
+   * call that brings records asks the user for permission; the answer is the resulting access,
+   * never an exception.
+   */
+  schedule(records: LocalNotificationRecord[]): Promise<NotificationAccess>
+  /** The pending records, in the order they were scheduled. */
+  pending(): LocalNotificationRecord[]
+  access(): NotificationAccess
+}
+
+/** Namespace of the facility's own memory in the page's storage; never one of the app's keys. */
+export const NOTIFICATIONS_STATE_KEY = 'zentrim.platform.notifications'
+
+interface NotificationConstructor {
+  readonly permission: NotificationPermission
+  requestPermission(): Promise<NotificationPermission>
+  new (title: string, options?: NotificationOptions): unknown
+}
+
+interface WorkerRegistrations {
+  getRegistration(): Promise<{ showNotification(title: string, options?: NotificationOptions): Promise<void> } | undefined>
+}
+
+/** The parts of the page the browser implementation uses, so tests can hand in their own. */
+export interface NotificationHost {
+  storage: StorageLike
+  /** Absent where the Notifications API is missing. */
+  Notification?: NotificationConstructor
+  serviceWorker?: WorkerRegistrations
+  /** Wall-clock milliseconds; the weekly rule is local calendar time, not a monotonic clock. */
+  now(): number
+}
+
+export function browserNotificationHost(win: Window): NotificationHost {
+  return {
+    storage: win.localStorage,
+    Notification: 'Notification' in win ? (win.Notification as unknown as NotificationConstructor) : undefined,
+    serviceWorker: 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : undefined,
+    now: () => Date.now(),
+  }
+}
+
+/** How often a running app looks for a due reminder. */
+export const CHECK_INTERVAL_MS = 15_000
+/** A reminder found later than this (a sleeping tab) is dropped rather than shown out of time. */
+export const LATE_LIMIT_MS = 10 * 60_000
+
+const WEEK_MS = 7 * 24 * 60 * 60_000
+
+/** The latest local time at or before `at` that matches the weekly rule. */
+export function lastOccurrence(rule: WeeklyTrigger['every'], at: number): number {
+  const t = new Date(at)
+  const back = (t.getDay() - rule.weekday + 7) % 7
+  let occ = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back, rule.hour, rule.minute).getTime()
+  if (occ > at) occ = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back - 7, rule.hour, rule.minute).getTime()
+  return occ
+}
+
+function isRecord(value: unknown): value is LocalNotificationRecord {
+  if (!value || typeof value !== 'object') return false
+  const r = value as Partial<LocalNotificationRecord>
+  const e = r.trigger?.every
+  return typeof r.id === 'number' && typeof r.title === 'string' && typeof r.text === 'string' && !!e && [e.weekday, e.hour, e.minute].every(Number.isInteger)
+}
+
+/**
+ * Local notifications in a browser. While the app runs it checks the clock every few seconds and
+ * shows each record at its weekday, hour and minute through the Notifications API (the service
+ * worker's showNotification when one is registered, which is the only way on Android). A closed
+ * app shows nothing: a browser offers no scheduled notifications without a push server.
+ */
+export class BrowserLocalNotifications implements LocalNotifications {
+  private records: LocalNotificationRecord[]
+  private ticker: TimerHandle | null = null
+  private lastCheck: number
+
+  constructor(
+    private readonly host: NotificationHost,
+    private readonly timers: Timers,
+    private readonly log: DebugLog,
+  ) {
+    this.records = this.load()
+    this.lastCheck = host.now()
+    this.arm()
+  }
+
+  pending(): LocalNotificationRecord[] {
+    return this.records.map((r) => structuredClone(r))
+  }
+
+  access(): NotificationAccess {
+    const api = this.host.Notification
+    if (!api) return 'unsupported'
+    return api.permission === 'default' ? 'prompt' : api.permission
+  }
+
+  async cancelAll(): Promise<void> {
+    this.records = []
+    this.save()
+    this.arm()
+  }
+
+  async schedule(records: LocalNotificationRecord[]): Promise<NotificationAccess> {
+    const incoming = records.map((r) => structuredClone(r))
+    const ids = new Set(incoming.map((r) => r.id))
+    this.records = [...this.records.filter((r) => !ids.has(r.id)), ...incoming]
+    this.save()
+    this.arm()
+    this.log.info(`notifications: ${incoming.length} scheduled, ${this.records.length} pending`)
+    if (incoming.length === 0 || this.access() !== 'prompt') return this.access()
+    try {
+      await this.host.Notification!.requestPermission()
+    } catch (e) {
+      this.log.warn('notifications: permission request failed', String(e))
+    }
+    return this.access()
+  }
+
+  private load(): LocalNotificationRecord[] {
+    try {
+      const raw = JSON.parse(this.host.storage.getItem(NOTIFICATIONS_STATE_KEY) ?? 'null') as { pending?: unknown } | null
+      return Array.isArray(raw?.pending) ? raw.pending.filter(isRecord) : []
+    } catch {
+      this.log.warn('notifications: pending records unreadable; starting with none')
+      return []
+    }
+  }
+
+  private save(): void {
+    try {
+      this.host.storage.setItem(NOTIFICATIONS_STATE_KEY, JSON.stringify({ pending: this.records }))
+    } catch (e) {
+      this.log.warn('notifications: could not keep the pending records', String(e))
+    }
+  }
+
+  /** Only a page with pending records keeps a timer running. */
+  private arm(): void {
+    if (this.records.length > 0 && !this.ticker) {
+      this.lastCheck = this.host.now()
+      this.ticker = this.timers.every(CHECK_INTERVAL_MS, () => this.check())
+    } else if (this.records.length === 0 && this.ticker) {
+      this.ticker.stop()
+      this.ticker = null
+    }
+  }
+
+  private check(): void {
+    const now = this.host.now()
+    const since = this.lastCheck
+    this.lastCheck = now
+    // A clock set back, or a gap of more than a week, gives no sensible window: start afresh.
+    if (now <= since || now - since > WEEK_MS) return
+    for (const record of this.records) {
+      const occ = lastOccurrence(record.trigger.every, now)
+      if (occ > since && now - occ <= LATE_LIMIT_MS) {
+        void this.show(record)
+      }
+    }
+  }
+
+  private async show(record: LocalNotificationRecord): Promise<void> {
+    if (this.access() !== 'granted') {
+      this.log.info(`notifications: reminder ${record.id} due, but notifications are ${this.access()}`)
+      return
+    }
+    const options: NotificationOptions = { body: record.text, tag: `zentrim-reminder-${record.id}`, icon: '/assets/static/images/icon-192.png' }
+    try {
+      const registration = await this.host.serviceWorker?.getRegistration()
+      if (registration) await registration.showNotification(record.title, options)
+      else new this.host.Notification!(record.title, options)
+      this.log.info(`notifications: reminder ${record.id} shown`)
+    } catch (e) {
+      this.log.warn(`notifications: reminder ${record.id} could not be shown`, String(e))
+    }
+  }
+}
+
+/** Holds what it was asked, in order; permission and a failing cancel are scripted. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly calls: ({ kind: 'cancelAll' } | { kind: 'schedule'; records: LocalNotificationRecord[] })[] = []
+  records: LocalNotificationRecord[] = []
+  accessState: NotificationAccess = 'prompt'
+  /** The permission the user gives when asked. */
+  answer: NotificationAccess = 'granted'
+  failCancel = false
+
+  async cancelAll(): Promise<void> {
+    this.calls.push({ kind: 'cancelAll' })
+    if (this.failCancel) throw new Error('cancel failed')
+    this.records = []
+  }
+
+  async schedule(records: LocalNotificationRecord[]): Promise<NotificationAccess> {
+    const copy = structuredClone(records)
+    this.calls.push({ kind: 'schedule', records: copy })
+    const ids = new Set(copy.map((r) => r.id))
+    this.records = [...this.records.filter((r) => !ids.has(r.id)), ...copy]
+    if (copy.length > 0 && this.accessState === 'prompt') this.accessState = this.answer
+    return this.accessState
+  }
+
+  pending(): LocalNotificationRecord[] {
+    return structuredClone(this.records)
+  }
+
+  access(): NotificationAccess {
+    return this.accessState
+  }
+}

@@ -1,0 +1,106 @@
+/** BMI readings and their rules; "today" is always handed in, never read from the clock here. */
+
+export type Units = 'metric' | 'imperial'
+
+/**
+ * One saved reading. `id` is the local midnight of the reading's day in its stored form, the JSON
+ * text of a date, which is also what a reading read back from the store holds.
+ */
+export interface BmiReading {
+  id: string
+  bmi: number
+  weight: number
+  height: number
+}
+
+export const BMI_KEY = 'bmi_plot'
+
+/** Kilograms and centimetres, or pounds and inches, in exactly this order of operations. */
+export function computeBmi(units: Units, weight: number, height: number): number {
+  return units === 'metric' ? weight / ((height * height) / 10000) : (weight / height / height) * 703
+}
+
+/** Each boundary belongs to the higher category. */
+export function bmiStatus(bmi: number): string {
+  if (bmi < 19.1) return 'underweight'
+  if (bmi < 25.8) return 'normal'
+  if (bmi < 27.3) return 'marginally overweight'
+  if (bmi < 32.3) return 'overweight'
+  return 'obese'
+}
+
+/** Digits only and above zero, so the index is always a finite number. */
+export function isEntry(text: string): boolean {
+  return /^[0-9]+$/.test(text) && Number(text) > 0
+}
+
+export function localMidnight(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate())
+}
+
+export function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+}
+
+function isReading(value: unknown): value is BmiReading {
+  if (!value || typeof value !== 'object') return false
+  const r = value as Record<string, unknown>
+  return typeof r.id === 'string' && typeof r.bmi === 'number' && typeof r.weight === 'number' && typeof r.height === 'number'
+}
+
+/** The stored list; entries that are not readings are left out so one bad entry cannot break the screen. */
+export function readReadings(stored: unknown): BmiReading[] {
+  return Array.isArray(stored) ? stored.filter(isReading) : []
+}
+
+/** One reading per calendar day: a reading on the last reading's day takes its place. */
+export function recordReading(list: readonly BmiReading[], values: Omit<BmiReading, 'id'>, today: Date): BmiReading[] {
+  const reading: BmiReading = { id: localMidnight(today).toJSON(), ...values }
+  const last = list[list.length - 1]
+  if (last && sameLocalDay(new Date(last.id), today)) return [...list.slice(0, -1), reading]
+  return [...list, reading]
+}
+
+export interface ChartPoint {
+  /** Local midnight of the reading's day, in milliseconds. */
+  x: number
+  y: number
+}
+
+export function chartPoints(list: readonly BmiReading[]): ChartPoint[] {
+  return list.flatMap((r) => {
+    const at = new Date(r.id)
+    return Number.isNaN(at.getTime()) ? [] : [{ x: localMidnight(at).getTime(), y: r.bmi }]
+  })
+}
+
+export const GRIDLINES = 15
+
+export interface DayAxis {
+  min: number
+  max: number
+  /** GRIDLINES local midnights, evenly spaced by a whole number of days. */
+  ticks: number[]
+}
+
+function addDays(ms: number, days: number): number {
+  const d = new Date(ms)
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days).getTime()
+}
+
+/**
+ * The date axis: 15 gridlines on whole days, spaced so every reading lies inside with room for
+ * its point, and each label names a different day. With no readings it centres on `today`.
+ */
+export function dayAxis(points: readonly ChartPoint[], today: Date): DayAxis {
+  const days = points.map((p) => p.x)
+  const first = days.length ? Math.min(...days) : localMidnight(today).getTime()
+  const last = days.length ? Math.max(...days) : first
+  const spanDays = Math.round((last - first) / 86_400_000)
+  const intervals = GRIDLINES - 1
+  const step = Math.max(1, Math.ceil((spanDays + 2) / intervals), Math.ceil(spanDays / (intervals - 1)))
+  const lead = Math.floor((intervals * step - spanDays) / 2)
+  const min = addDays(first, -lead)
+  const ticks = Array.from({ length: GRIDLINES }, (_, k) => addDays(min, k * step))
+  return { min, max: ticks[ticks.length - 1], ticks }
+}

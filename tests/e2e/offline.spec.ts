@@ -1,0 +1,38 @@
+import { test, expect } from './fixtures'
+
+test.use({ serviceWorkers: 'allow' })
+
+test('after one visit the app starts offline and a whole Easy day 1 runs with every sound from the cache', async ({ page, context, problems }) => {
+  void problems
+  test.setTimeout(120_000)
+  await page.goto('/start')
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  await page.reload()
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+
+  const audio: { url: string; fromCache: boolean; status: number }[] = []
+  page.on('response', (r) => {
+    if (r.url().includes('/assets/static/audio/')) audio.push({ url: r.url(), fromCache: r.fromServiceWorker(), status: r.status() })
+  })
+  await context.setOffline(true)
+  await page.clock.install()
+  await page.reload()
+  await expect(page.getByText('total calories')).toBeVisible()
+
+  await page.getByRole('button', { name: /Easy/ }).click()
+  await page.getByRole('button', { name: /^1,/ }).click()
+  await page.getByRole('button', { name: "Let's Go" }).click()
+  await expect(page.getByText('Get Ready')).toBeVisible()
+  // Countdown, then six exercises of 30 s with five rests of 12 s: 5 + 6 x 31 + 5 x 13 ticks.
+  for (let s = 0; s < 260 && !/\/finish\//.test(page.url()); s += 10) await page.clock.runFor(10_000)
+  await expect(page).toHaveURL(/\/finish\/1$/)
+  await expect(page.getByText('Congratulations')).toBeVisible()
+
+  const names = new Set(audio.map((a) => new URL(a.url).pathname.replace('/assets/static/audio/', '')))
+  for (const clip of ['tick10s.mp3', 'nextup.mp3', '15seconds.wav', '321.wav', 'content/leglifts.mp3', 'content/spiderplanks.mp3']) {
+    expect(names, `requested ${clip}`).toContain(clip)
+  }
+  expect(audio.filter((a) => !a.fromCache || a.status >= 400)).toEqual([])
+})
