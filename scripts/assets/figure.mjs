@@ -48,7 +48,6 @@ export const defaultPose = {
   ],
   pN: 0, // foot pointing, 0 = flexed at a right angle
   pF: 0,
-  lift: 0,
 }
 
 const rad = (d) => (d * Math.PI) / 180

@@ -90,15 +90,7 @@ export function planFrames(ex) {
       if (pinX === null) pinX = j[ex.pin][0]
       dx = pinX - j[ex.pin][0]
     }
-    // Normally the lowest part rests on the floor; `ground` names the joints
-    // that do when a swinging foot may brush past the floor line.
-    const base = ex.ground ? Math.min(...ex.ground.map((k) => j[k][1] - jointRadius[k])) : lowestPoint(j)
-    j = translate(j, [dx, -base + (pose.lift ?? 0), 0])
-    const sunk = lowestPoint(j)
-    if (sunk < -2) {
-      const k = Object.keys(j).find((name) => j[name][1] - jointRadius[name] === sunk)
-      throw new Error(`${ex.key}: ${k} sinks ${(-sunk).toFixed(1)} below the floor in frame ${f}`)
-    }
+    j = translate(j, [dx, -lowestPoint(j), 0])
     frames.push(j)
   }
   return frames
@@ -130,7 +122,7 @@ export function layoutExercise(ex) {
   const cam = makeCamera({
     ...ex.camera,
     scale,
-    ox: FRAME_W / 2 - ((minX + maxX) / 2) * scale + (ex.shiftX ?? 0),
+    ox: FRAME_W / 2 - ((minX + maxX) / 2) * scale,
     oy: FLOOR_Y,
   })
   frames.forEach((j, f) => {
