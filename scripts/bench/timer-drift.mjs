@@ -7,7 +7,7 @@
 //   npm run bench:timer [-- --runs=5 --tick-ms=20 --modes=idle,busy]
 //
 // --tick-ms is the real length of one runner second (1000 runs in real time). The busy loop keeps the
-// main thread busy for 300 ms of every 2 s, scaled the same way; its phase is spread over the runs.
+// main thread busy for 300 ms about every 2 s, scaled the same way.
 import { build } from 'vite'
 import { chromium } from 'playwright-core'
 import { execSync } from 'node:child_process'
@@ -76,7 +76,7 @@ async function bundle(dir) {
 }
 
 /** Runs in the page: both runners over one workout; drift in ms of runner time. */
-function measure({ tickMs, busy, busyMs, busyEveryMs, phaseMs }) {
+function measure({ tickMs, busy, busyMs, busyEveryMs }) {
   const B = window.ZentrimBench
   const scale = 1000 / tickMs
   const clock = {
@@ -142,20 +142,24 @@ function measure({ tickMs, busy, busyMs, busyEveryMs, phaseMs }) {
     })
   }
 
-  let loop
-  const phase = busy
-    ? setTimeout(() => {
-        loop = setInterval(() => {
-          const end = performance.now() + busyMs / scale
-          while (performance.now() < end) {
-            // the main thread is busy
-          }
-        }, busyEveryMs / scale)
-      }, phaseMs / scale)
-    : undefined
+  // The busy spells come at random intervals of 1 to 3 s (2 s on average), so they fall on every
+  // phase of the ticks instead of locking onto the same ones run after run.
+  let spell
+  const nextSpell = () => {
+    spell = setTimeout(
+      () => {
+        const end = performance.now() + busyMs / scale
+        while (performance.now() < end) {
+          // the main thread is busy
+        }
+        nextSpell()
+      },
+      (busyEveryMs * (0.5 + Math.random())) / scale,
+    )
+  }
+  if (busy) nextSpell()
   return Promise.all([run(grid), run(naive)]).then(([gridResult, naiveResult]) => {
-    clearTimeout(phase)
-    clearInterval(loop)
+    clearTimeout(spell)
     return { grid: gridResult, naive: naiveResult, visibility: document.visibilityState }
   })
 }
@@ -176,7 +180,9 @@ try {
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : []
   browser = await chromium.launch({ executablePath, args, headless: true })
   console.log(`timer drift, Hard day 7 (696 ticks), Chromium ${browser.version()}`)
-  console.log(`one runner second = ${tickMs} ms real; ${runs} runs per mode; busy: ${BUSY_MS} ms every ${BUSY_EVERY_MS} ms`)
+  console.log(
+    `one runner second = ${tickMs} ms real; ${runs} runs per mode; busy: ${BUSY_MS} ms every ${BUSY_EVERY_MS} ms on average`,
+  )
   console.log('drift = lateness of the last tick against start + 696 s, in runner time (and in real ms)\n')
   for (const mode of modes) {
     const results = []
@@ -184,16 +190,15 @@ try {
       const page = await browser.newPage()
       await page.goto('about:blank')
       await page.addScriptTag({ content: script })
-      const phaseMs = ((i + 0.5) / runs) * BUSY_EVERY_MS
       const r = await page.evaluate(measure, {
         tickMs,
         busy: mode === 'busy',
         busyMs: BUSY_MS,
         busyEveryMs: BUSY_EVERY_MS,
-        phaseMs,
       })
       await page.close()
-      if (r.grid.ticks !== 696 || r.naive.ticks !== 696) throw new Error(`unexpected tick count: ${JSON.stringify(r)}`)
+      if (r.grid.ticks !== 696 || r.naive.ticks !== 696)
+        throw new Error(`unexpected tick count: ${JSON.stringify(r)}`)
       if (r.visibility !== 'visible') console.log(`  (page was ${r.visibility}; timers may be throttled)`)
       console.log(
         `  ${mode} run ${i + 1}: grid ${seconds(r.grid.drift)}, naive ${seconds(r.naive.drift)}` +
@@ -205,7 +210,9 @@ try {
     const n = median(results.map((r) => r.naive.drift))
     const gLag = median(results.map((r) => r.grid.maxLag))
     console.log(`${mode}: median drift at the end`)
-    console.log(`  grid timer (continues the grid at a switch): ${seconds(g)}  (${realMs(g)}); max lag ${seconds(gLag)}`)
+    console.log(
+      `  grid timer (continues the grid at a switch): ${seconds(g)}  (${realMs(g)}); max lag ${seconds(gLag)}`,
+    )
     console.log(`  naive (new setInterval at each switch):      ${seconds(n)}  (${realMs(n)})`)
     console.log(`  naive / grid: ${g > 0 ? (n / g).toFixed(1) : 'n/a'}x\n`)
   }

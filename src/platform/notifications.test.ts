@@ -69,11 +69,13 @@ function page(options: { permission?: NotificationPermission; answer?: Notificat
           }),
         }
       : undefined,
-    now: () => start + timers.now(),
+    now: () => start + timers.now() + clock.skew,
   }
+  // A tab that slept: the wall clock moves on while no timer ran.
+  const clock = { skew: 0 }
   const log = new MemoryDebugLog()
   const make = () => new BrowserLocalNotifications(host, timers, log)
-  return { timers, shown, asked, storage, host, log, make, api }
+  return { timers, shown, asked, storage, host, log, make, api, clock }
 }
 
 async function advance(timers: FakeTimers, ms: number): Promise<void> {
@@ -141,6 +143,18 @@ describe('BrowserLocalNotifications', () => {
     expect(p.shown).toHaveLength(3)
     await advance(p.timers, 24 * 3_600_000)
     expect(p.shown).toHaveLength(4)
+  })
+
+  it.each([
+    ['shown when the page wakes a few minutes late', 5 * 60_000, 1],
+    ['dropped when the page wakes long after', 40 * 60_000, 0],
+  ])('a reminder missed by a sleeping tab is %s', async (_name, sleep, count) => {
+    const p = page({ permission: 'granted' })
+    await p.make().schedule([record(1, 7, 30)])
+    await advance(p.timers, 15_000)
+    p.clock.skew = sleep
+    await advance(p.timers, 15_000)
+    expect(p.shown).toHaveLength(count)
   })
 
   it('shows through the service worker when one is registered', async () => {

@@ -1,9 +1,12 @@
-import type { RouteRecordRaw } from 'vue-router'
+import { hasInjectionContext, inject } from 'vue'
+import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
+import { servicesKey } from './services'
 import StartScreen from './StartScreen.vue'
 import { BackupScreen } from '../backup'
 import { ExerciseDetailScreen, ExerciseListScreen, LevelDaysScreen } from '../browse'
 import { FinishScreen, WorkoutScreen } from '../workout'
 import { HistoryScreen } from '../progress'
+import { MealDaysScreen, MealDetailScreen } from '../meals'
 import { BmiScreen, NotificationScreen, PolicyScreen, ReminderScreen } from '../tools'
 
 /**
@@ -24,6 +27,28 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/start/reminder', component: ReminderScreen },
     { path: '/start/notification', component: NotificationScreen },
     { path: '/start/policy', component: PolicyScreen },
+    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen },
+    { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen },
+    // The builder is its own chunk, fetched the first time one of its paths is opened.
+    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: loadBuilder },
     { path: '/:pathMatch(.*)*', redirect: '/start' },
   ]
+}
+
+const BUILDER_LOADER = 'builder-loader'
+
+/** Adds the builder's own routes in place of this stand-in, then opens the same path again. */
+async function loadBuilder(to: RouteLocationNormalized): Promise<string> {
+  const router = hasInjectionContext() ? inject(routerKey) : undefined
+  const services = hasInjectionContext() ? inject(servicesKey) : undefined
+  if (!router || !services) return '/start'
+  try {
+    const { installWorkoutBuilder } = await import('../workout-builder/workout-builder.module')
+    installWorkoutBuilder(router, services)
+  } catch (e) {
+    services.log.error('builder: could not be loaded', String(e))
+    return '/start'
+  }
+  if (router.hasRoute(BUILDER_LOADER)) router.removeRoute(BUILDER_LOADER)
+  return to.fullPath
 }

@@ -1,0 +1,191 @@
+import type { DeviceEvents, RewardedAdUnit, TimerHandle, Timers } from '../platform'
+import type { DayMarkState } from '../ui'
+
+export const MEAL_DAY_COUNT = 7
+export const BEFORE_VIDEO_TEXT = 'Meal shows after video'
+// The wording users have always seen, misspelling included.
+export const NO_VIDEO_TEXT = 'No video availble at this time'
+
+/** The stored flag of one meal day: "yes" once a video opened it, "no" before. */
+export function mealFlagKey(day: number): string {
+  return `m${day}Watched`
+}
+
+export interface FlagStore {
+  getFromLocal(key: string): unknown
+  saveInLocal(key: string, value: unknown): boolean
+}
+
+/** Stores "no" under every day flag never stored, then gives the flags of days 1..count. */
+export function loadMealFlags(settings: FlagStore, count = MEAL_DAY_COUNT): unknown[] {
+  const flags: unknown[] = []
+  for (let day = 1; day <= count; day++) {
+    const key = mealFlagKey(day)
+    let value = settings.getFromLocal(key)
+    if (value === null || value === undefined) {
+      settings.saveInLocal(key, 'no')
+      value = 'no'
+    }
+    flags.push(value)
+  }
+  return flags
+}
+
+/**
+ * The number of open days. Days open in order, so this is the highest day whose flag is "yes";
+ * a restored or edited store with a gap opens everything below its highest opened day.
+ */
+export function nextActiveFrom(flags: readonly unknown[]): number {
+  let next = 0
+  flags.forEach((flag, i) => {
+    if (flag === 'yes') next = i + 1
+  })
+  return next
+}
+
+/** Open days are filled, the one after them is offered (outlined), the rest are locked. */
+export function mealDayState(day: number, nextActive: number): DayMarkState {
+  if (day <= nextActive) return 'done'
+  return day === nextActive + 1 ? 'next' : 'locked'
+}
+
+export function lockedDayText(nextActive: number): string {
+  return `Unlock day ${nextActive + 1} meal first;`
+}
+
+/** The countdown dialog as the offer sees it. */
+export interface OfferDialog {
+  readonly open: boolean
+  setText(text: string | number): void
+  close(): void
+}
+
+export interface MealVideoOfferDeps {
+  timers: Timers
+  /** Absent when the device has no advertising: every offer then says there is no video. */
+  video: RewardedAdUnit | null
+  adUnitId: string
+  openDialog(text: string | number): OfferDialog
+  /** The video of an offer was watched to its end. Called once per shown video. */
+  onReward(): void
+}
+
+export type OfferOutcome = 'no-video' | 'countdown' | 'already-counting'
+
+// Whether each rewarded unit holds a loaded video that has not been shown. It outlives the
+// screens: a unit that is already loaded ignores prepare and raises no second "loaded", so a
+// screen created later would otherwise never learn that a video is waiting.
+const readyVideos = new WeakSet<RewardedAdUnit>()
+const watchedUnits = new WeakSet<RewardedAdUnit>()
+
+function watchReadiness(unit: RewardedAdUnit): void {
+  if (watchedUnits.has(unit)) return
+  watchedUnits.add(unit)
+  unit.on('loaded', () => readyVideos.add(unit))
+  unit.on('loadFailed', () => readyVideos.delete(unit))
+}
+
+/**
+ * The meal screen's rewarded-video offer: one countdown counter and one timer handle. The
+ * first countdown lasts four seconds, every later one on the same screen three.
+ */
+export class MealVideoOffer {
+  /** A video has loaded for this screen (or was waiting when it was created); never cleared. */
+  loaded = false
+  seconds = 4
+  private intervalId: TimerHandle | null = null
+  private dialog: OfferDialog | null = null
+  private shownText: string | number = BEFORE_VIDEO_TEXT
+  private connected = false
+  private screenListeners: (() => void)[] = []
+  private videoListeners: (() => void)[] = []
+
+  constructor(private readonly deps: MealVideoOfferDeps) {}
+
+  get counting(): boolean {
+    return this.intervalId !== null
+  }
+
+  /** Listens to the unit and, once the device is ready (at once, normally), configures and prepares it. */
+  connect(device: Pick<DeviceEvents, 'onDeviceReady'>): void {
+    const { video, adUnitId } = this.deps
+    if (!video || this.connected) return
+    this.connected = true
+    watchReadiness(video)
+    this.loaded = readyVideos.has(video)
+    // Listening first: a unit that answers prepare at once must not be missed.
+    this.screenListeners = [
+      video.on('closed', () => video.prepare()),
+      video.on('loadFailed', () => video.prepare()),
+      video.on('loaded', () => (this.loaded = true)),
+    ]
+    device.onDeviceReady(() => {
+      if (!this.connected) return
+      video.configure({ adUnitId, isTesting: false, autoShow: false })
+      video.prepare()
+    })
+  }
+
+  /**
+   * The screen is gone. Its unit handlers end; a running countdown still ends in its video, and
+   * that video's reward is still handled, wherever the user then is.
+   */
+  disconnect(): void {
+    this.connected = false
+    this.screenListeners.forEach((off) => off())
+    this.screenListeners = []
+  }
+
+  /** A tap on the offered day. */
+  offer(): OfferOutcome {
+    if (this.intervalId) {
+      // One countdown per screen: a second tap (after the dialog was dismissed) only shows it again.
+      if (!this.dialog?.open) this.dialog = this.deps.openDialog(this.shownText)
+      return 'already-counting'
+    }
+    if (!this.loaded) {
+      this.deps.openDialog(NO_VIDEO_TEXT)
+      return 'no-video'
+    }
+    this.shownText = BEFORE_VIDEO_TEXT
+    this.dialog = this.deps.openDialog(this.shownText)
+    this.intervalId = this.deps.timers.every(1000, () => this.tick())
+    return 'countdown'
+  }
+
+  private tick(): void {
+    this.seconds -= 1
+    if (this.seconds > 0) {
+      this.shownText = this.seconds
+      this.dialog?.setText(this.seconds)
+      return
+    }
+    this.intervalId?.stop()
+    this.intervalId = null
+    this.seconds = 3
+    this.dialog?.close()
+    this.dialog = null
+    this.showVideo()
+  }
+
+  private showVideo(): void {
+    const video = this.deps.video
+    if (!video) return
+    // A video that never started leaves no listener behind to answer a later video twice.
+    this.endVideo()
+    this.videoListeners = [
+      video.on('reward', () => {
+        this.endVideo()
+        this.deps.onReward()
+      }),
+      video.on('closed', () => this.endVideo()),
+    ]
+    readyVideos.delete(video)
+    video.show()
+  }
+
+  private endVideo(): void {
+    this.videoListeners.forEach((off) => off())
+    this.videoListeners = []
+  }
+}

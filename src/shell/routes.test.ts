@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { createRoutes } from './routes'
+
+describe('route table', () => {
+  it.each([
+    ['/start', '/start', '/start', {}],
+    ['/start/dashboard', '/start/dashboard', '/start/dashboard', {}],
+    ['/workout/day/2', '/workout/day/:id', '/workout/day/2', { id: '2' }],
+    ['/workout/exercises/3', '/workout/exercises/:id', '/workout/exercises/3', { id: '3' }],
+    ['/workout/exercises/exercise/planks', '/workout/exercises/exercise/:id', '/workout/exercises/exercise/planks', { id: 'planks' }],
+    ['/workout/exercises', '/workout/:id', '/workout/exercises', { id: 'exercises' }],
+    ['/workout/day', '/workout/:id', '/workout/day', { id: 'day' }],
+    ['/workout/4', '/workout/:id', '/workout/4', { id: '4' }],
+    ['/finish/4', '/finish/:id', '/finish/4', { id: '4' }],
+    ['/start/history', '/start/history', '/start/history', {}],
+    ['/start/detail', '/start', '/start', {}],
+    ['/nowhere', '/start', '/start', {}],
+    ['/start/bmi/x', '/start', '/start', {}],
+  ])('%s is taken by %s', async (path, record, landsOn, params) => {
+    const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() })
+    await router.push(path)
+    const route = router.currentRoute.value
+    expect(route.matched.at(-1)?.path).toBe(record)
+    expect(route.path).toBe(landsOn)
+    expect(route.params).toEqual(params)
+  })
+})

@@ -1,0 +1,23 @@
+/** The duration choices offered for every exercise of a workout, in seconds. */
+export const durations: readonly { readonly value: number; readonly title: string }[] = [
+  { value: 15, title: '15 seconds' },
+  { value: 30, title: '30 seconds' },
+  { value: 45, title: '45 seconds' },
+  { value: 60, title: '1 minute' },
+  { value: 75, title: '1 minute 15 seconds' },
+  { value: 90, title: '1 minute 30 seconds' },
+  { value: 105, title: '1 minute 45 seconds' },
+  { value: 120, title: '2 minutes' },
+  { value: 135, title: '2 minutes 15 seconds' },
+  { value: 150, title: '2 minutes 30 seconds' },
+  { value: 165, title: '2 minutes 45 seconds' },
+  { value: 180, title: '3 minutes' },
+  { value: 195, title: '3 minutes 15 seconds' },
+  { value: 210, title: '3 minutes 30 seconds' },
+  { value: 225, title: '3 minutes 45 seconds' },
+  { value: 240, title: '4 minutes' },
+  { value: 255, title: '4 minutes 15 seconds' },
+  { value: 270, title: '4 minutes 30 seconds' },
+  { value: 285, title: '4 minutes 45 seconds' },
+  { value: 300, title: '5 minutes' },
+]

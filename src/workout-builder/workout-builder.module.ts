@@ -1,0 +1,74 @@
+import type { NavigationGuardWithThis, RouteRecordRaw, Router } from 'vue-router'
+import type { Services } from '../shell'
+import { builderFor, type Builder } from './builder-context'
+import type { GuardAnswer } from './guards'
+import BuilderFrame from './BuilderFrame.vue'
+import BuilderWorkoutsScreen from './BuilderWorkoutsScreen.vue'
+import WorkoutEditorScreen from './WorkoutEditorScreen.vue'
+import BuilderExercisesScreen from './BuilderExercisesScreen.vue'
+import ExerciseEditorScreen from './ExerciseEditorScreen.vue'
+
+export { WorkoutBuilderService, ExerciseBuilderService, type BuilderCatalog } from './builder-services'
+export { WorkoutGuard, ExerciseGuard, WORKOUT_NOT_FOUND, EXERCISES, type GuardAnswer } from './guards'
+export { AlphaNumericValidator, invalidAlphaNumeric, type ValidationErrors } from './alpha-numeric'
+export { safeAssetName, safeSoundName, builderPictureUrl } from './asset-name'
+export { builderFor, useBuilder, type Builder } from './builder-context'
+export { durations } from './durations'
+
+export const BUILDER_ROUTE = 'builder'
+
+function guardedBy(
+  guard: { canActivate(id: string): Promise<GuardAnswer> },
+  builder: Builder,
+  what: string,
+): NavigationGuardWithThis<undefined> {
+  return async (to) => {
+    const id = String(to.params.id)
+    try {
+      const answer = await guard.canActivate(id)
+      return answer === true ? true : answer.redirect
+    } catch (failure) {
+      builder.log.warn(`builder: ${what} "${id}" could not be checked`, failure)
+      throw failure
+    }
+  }
+}
+
+/** The builder's routes, children of its frame, in the order they are meant to match. */
+export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
+  return {
+    path: '/builder',
+    name: BUILDER_ROUTE,
+    component: BuilderFrame,
+    children: [
+      { path: '', redirect: '/builder/workouts' },
+      { path: 'workouts/workout-not-found', name: 'builder-workout-not-found', component: BuilderWorkoutsScreen },
+      { path: 'workouts', name: 'builder-workouts', component: BuilderWorkoutsScreen },
+      { path: 'workout/new', name: 'builder-workout-new', component: WorkoutEditorScreen },
+      {
+        path: 'workout/:id',
+        name: 'builder-workout',
+        component: WorkoutEditorScreen,
+        beforeEnter: guardedBy(builder.workoutGuard, builder, 'workout'),
+      },
+      { path: 'exercises', name: 'builder-exercises', component: BuilderExercisesScreen },
+      { path: 'exercise/new', name: 'builder-exercise-new', component: ExerciseEditorScreen },
+      {
+        path: 'exercise/:id',
+        name: 'builder-exercise',
+        component: ExerciseEditorScreen,
+        beforeEnter: guardedBy(builder.exerciseGuard, builder, 'exercise'),
+      },
+    ],
+  }
+}
+
+/**
+ * Adds the builder to a running app: its single services, created now if this is the first time,
+ * and its routes. Safe to call again.
+ */
+export function installWorkoutBuilder(router: Router, services: Services): Builder {
+  const builder = builderFor(services)
+  if (!router.hasRoute(BUILDER_ROUTE)) router.addRoute(createBuilderRoutes(builder))
+  return builder
+}
