@@ -38,10 +38,9 @@ function guardedBy(
 export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
   return {
     path: '/builder',
-    name: BUILDER_ROUTE,
     component: BuilderFrame,
     children: [
-      { path: '', redirect: '/builder/workouts' },
+      { path: '', name: BUILDER_ROUTE, redirect: '/builder/workouts' },
       { path: 'workouts/workout-not-found', name: 'builder-workout-not-found', component: BuilderWorkoutsScreen },
       { path: 'workouts', name: 'builder-workouts', component: BuilderWorkoutsScreen },
       { path: 'workout/new', name: 'builder-workout-new', component: WorkoutEditorScreen },

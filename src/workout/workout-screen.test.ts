@@ -161,7 +161,7 @@ describe('WorkoutScreen', () => {
     w.unmount()
   })
 
-  it('shows no skip link on the last exercise and finishes to the finish screen with no timer left behind', async () => {
+  it('shows no skip link on the last exercise and finishes to the finish screen with no timer left behind, dialogs kept', async () => {
     const h = trioHarness()
     const w = await h.open('/workout/trio')
     const v = view(w)
@@ -170,12 +170,18 @@ describe('WorkoutScreen', () => {
     await w.get('[data-test="skip"]').trigger('click')
     expect(v.text('[data-test="exercise-heading"]')).toBe('3 / 3 Abdominal Roll Ins')
     expect(v.has('[data-test="skip"]')).toBe(false)
+    // A quit dialog left open while the workout finishes still answers on the finish screen.
+    await w.get('.app-header-back').trigger('click')
     await seconds(h, 6)
     await flushPromises()
     expect(h.router.currentRoute.value.fullPath).toBe('/finish/trio')
     expect(h.services.tracker.getHistory().at(-1)).toMatchObject({ completed: true, exercisesDone: 1, lastExercise: 'Abdominal Roll Ins' })
     expect(h.audio.clips.every((c) => c.paused)).toBe(true)
     expect(h.timers.pending).toBe(0)
+    expect(h.dialogs.labels).toEqual(['Quit exercise'])
+    h.dialogs.stack[0].handle.close(true)
+    await flushPromises()
+    expect(h.router.currentRoute.value.fullPath).toBe('/start')
     w.unmount()
   })
 

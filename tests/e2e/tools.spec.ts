@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectAccessible, seedStorage } from './fixtures'
+import { test, expect, expectAccessible } from './fixtures'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
@@ -37,7 +37,11 @@ test.describe('health tools', () => {
     const readings = JSON.parse((await stored(page, 'bmi_plot'))!) as { id: string; bmi: number; weight: number; height: number }[]
     expect(readings).toHaveLength(1)
     expect(readings[0]).toMatchObject({ bmi: 22.857142857142858, weight: 70, height: 175 })
-    expect(readings[0].id).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z$/)
+    const midnight = await page.evaluate(() => {
+      const now = new Date()
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate()).toJSON()
+    })
+    expect(readings[0].id).toBe(midnight)
     await expect.poll(async () => (await chartPixels(page)).accent).toBeGreaterThan(300)
     await expectAccessible(page, 'BMI screen')
 
@@ -153,7 +157,6 @@ test.describe('health tools', () => {
 
   test('the policy shows its nine sections with the addresses as plain text', async ({ page, problems }) => {
     void problems
-    await seedStorage(page, {})
     await page.goto('/start/policy')
     await expect(page.getByRole('heading', { level: 2, name: 'Privacy Policy' })).toBeVisible()
     const headings = await page.locator('main h3').allTextContents()

@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { Exercise } from '../catalog'
+import { createHarness } from '../../tests/unit/harness'
+import { go, openBuilder } from './builder-test-kit'
+
+const texts = (w: VueWrapper, selector: string) => w.findAll(selector).map((e) => e.text())
+const errors = (w: VueWrapper) => texts(w, '.error').filter(Boolean)
+
+/** A harness whose editable exercise list already holds the given exercises. */
+function withExercises(...titles: string[]) {
+  const h = createHarness()
+  for (const title of titles) h.services.workoutService.addExercise(new Exercise(title.toLowerCase().replace(/\W/g, ''), title, 'd', 'planks.png'))
+  return h
+}
+
+async function pick(w: VueWrapper, title: string) {
+  await w.get(`button[aria-label="Add ${title}"]`).trigger('click')
+}
+
+describe('WorkoutEditorScreen', () => {
+  it('a new workout shows its defaults, and Save at once shows the messages and sends nothing', async () => {
+    const { h, w } = await openBuilder('/builder/workout/new')
+    const add = vi.spyOn(h.services.workoutService, 'addWorkout')
+    expect(w.get('h1').text()).toBe('Workout Title')
+    expect(w.get('[data-test="total-exercises"]').text()).toBe('0')
+    expect(w.get('[data-test="total-duration"]').text()).toBe('')
+    expect((w.get('#workout-rest').element as HTMLInputElement).value).toBe('30')
+    expect(errors(w)).toEqual([])
+    await w.get('form').trigger('submit')
+    expect(errors(w)).toEqual(['Name is required', 'Title is required.', 'The workout should have at least one exercise!'])
+    expect(add).not.toHaveBeenCalled()
+    w.unmount()
+  })
+
+  it('removing the only exercise shows the exercise message at once', async () => {
+    const { w } = await openBuilder('/builder/workout/new', withExercises('Box Jumps'))
+    await pick(w, 'Box Jumps')
+    expect(w.findAll('.item')).toHaveLength(1)
+    await w.get('button[aria-label="Remove Box Jumps"]').trigger('click')
+    expect(w.findAll('.item')).toHaveLength(0)
+    expect(errors(w)).toEqual(['The workout should have at least one exercise!'])
+    w.unmount()
+  })
+
+  it.each([
+    ['abc', 'Title should be between 5 and 20 characters long.'],
+    ['', 'Title is required.'],
+    ['Fives', ''],
+  ])('a title %j shows %j once the field has been left', async (title, expected) => {
+    const { w } = await openBuilder('/builder/workout/new')
+    const field = w.get('#workout-title')
+    await field.setValue(title)
+    expect(w.get('#workout-title-error').text()).toBe('')
+    await field.trigger('blur')
+    expect(w.get('#workout-title-error').text()).toBe(expected)
+    expect(w.get('h1').text()).toBe(title || 'Workout Title')
+    w.unmount()
+  })
+
+  it('three exercises of 30 s with a rest of 10 last 00:01:50; the same exercise twice gives two items', async () => {
+    const { w } = await openBuilder('/builder/workout/new', withExercises('Box Jumps', 'Air Squats'))
+    await pick(w, 'Box Jumps')
+    await pick(w, 'Box Jumps')
+    await pick(w, 'Air Squats')
+    await w.get('#workout-rest').setValue('10')
+    expect(texts(w, '.item-title')).toEqual(['Box Jumps', 'Box Jumps', 'Air Squats'])
+    expect(w.findAll('select').map((s) => (s.element as HTMLSelectElement).value)).toEqual(['30', '30', '30'])
+    expect(w.get('[data-test="total-exercises"]').text()).toBe('3')
+    expect(w.get('[data-test="total-duration"]').text()).toBe('00:01:50')
+    w.unmount()
+  })
+
+  it('an item of 35 s shows no choice selected and keeps its duration until one is chosen', async () => {
+    const { h, w } = await openBuilder('/builder/workout/4')
+    const select = w.findAll('select')[0]
+    const entry = h.services.workoutService.workoutItems[5].exercises![0]
+    expect((select.element as HTMLSelectElement).selectedIndex).toBe(-1)
+    expect(entry.duration).toBe(35)
+    await select.setValue('45')
+    expect(entry.duration).toBe(45)
+    w.unmount()
+  })
+
+  it('edits reach the catalog table at once and stay after leaving', async () => {
+    const { h, w } = await openBuilder('/builder/workout/1', withExercises('Box Jumps'))
+    const row = h.services.workoutService.workoutItems[1]
+    await pick(w, 'Box Jumps')
+    expect(row.exercises).toHaveLength(7)
+    expect((row.exercises![6].exercise as Exercise).title).toBe('Box Jumps')
+    const last = w.findAll('.item').at(-1)!
+    await last.get('button[aria-label="Move to the top"]').trigger('click')
+    expect((row.exercises![0].exercise as Exercise).title).toBe('Box Jumps')
+    await go(h, '/builder/workouts')
+    expect(row.exercises).toHaveLength(7)
+    expect(texts(w, '.tile-title')).toContain('1')
+    expect(w.text()).toContain(' - 7')
+    w.unmount()
+  })
+
+  it('an exercise added by the builder is still there when the day is looked up again', async () => {
+    const { h, w } = await openBuilder('/builder/workout/1', withExercises('Box Jumps'))
+    await pick(w, 'Box Jumps')
+    await go(h, '/builder/workouts')
+    await go(h, '/builder/workout/1')
+    expect(texts(w, '.item-title').at(-1)).toBe('Box Jumps')
+    let titles: (string | undefined)[] = []
+    h.services.workoutService.getWorkoutLevel(1, '1', (plan) => (titles = plan.exercises!.map((e) => e.exercise?.title)), () => undefined)
+    expect(titles.at(-1)).toBe('Box Jumps')
+    w.unmount()
+  })
+
+  it('Save of a valid workout waits for the answer; a failure is logged and the editor stays', async () => {
+    const { h, w } = await openBuilder('/builder/workout/new', withExercises('Box Jumps'))
+    await pick(w, 'Box Jumps')
+    await w.get('#workout-name').setValue('boxday')
+    await w.get('#workout-title').setValue('Box Day')
+    await w.get('form').trigger('submit')
+    expect(errors(w)).toEqual([])
+    h.timers.advance(500)
+    await flushPromises()
+    expect(h.router.currentRoute.value.fullPath).toBe('/builder/workout/new')
+    expect(h.log.messages('warn')).toContain('builder: workout not saved')
+    expect((w.get('#workout-title').element as HTMLInputElement).value).toBe('Box Day')
+    w.unmount()
+  })
+
+  it('the workouts list shows the not-found message only under its own path', async () => {
+    const { h, w } = await openBuilder('/builder/workout/9')
+    expect(h.router.currentRoute.value.fullPath).toBe('/builder/workouts/workout-not-found')
+    expect(w.get('[role="alert"]').text()).toBe('Could not load the specific workout!')
+    expect(texts(w, '.tile-title')).toEqual(['1', '2', '3', '4', '5', '6', '7', 'Level I', 'Level II', 'Level III'])
+    expect(w.findAll('.tile')[0].text()).toContain(' - 00:04:00')
+    expect(w.findAll('.tile')[7].text()).toContain(' - 00:00:00')
+    await go(h, '/builder/workouts')
+    expect(w.find('[role="alert"]').exists()).toBe(false)
+    w.unmount()
+  })
+})
