@@ -14,6 +14,11 @@ export async function openBuilder(path: string, harness: Harness = createHarness
 /** Navigates and waits for the builder chunk, the guards and the screens to settle. */
 export async function go(h: Harness, path: string): Promise<void> {
   await h.router.push(path)
+  await settle()
+}
+
+/** Lets a navigation a screen started (and its guards) finish. */
+export async function settle(): Promise<void> {
   await flushPromises()
   await new Promise((r) => setTimeout(r))
   await flushPromises()

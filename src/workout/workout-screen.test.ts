@@ -63,9 +63,19 @@ describe('WorkoutScreen', () => {
     expect(v.has('[data-test="pause-area"]')).toBe(false)
     expect(v.bar()).toEqual(['0', '12'])
 
+    // A tap during the countdown starts the second in progress over.
+    h.timers.advance(500)
+    await w.get('[data-test="sound-button"]').trigger('click')
+    h.timers.advance(900)
+    await nextTick()
+    expect(v.text('[data-test="countdown"]')).toBe('4')
+    h.timers.advance(100)
+    await nextTick()
+    expect(v.text('[data-test="countdown"]')).toBe('3')
+
     // Key P outside the pause area does nothing.
     h.device.keyUp(80)
-    await seconds(h, 5)
+    await seconds(h, 4)
     expect(v.text('[data-test="countdown"]')).toBe('4')
     expect(v.text('h1')).toBe('Get Ready')
 

@@ -42,3 +42,19 @@ test('a file that is not a backup changes nothing and says why', async ({ page, 
   await expect(page.getByTestId('restore-problem')).toHaveText('This file is not a Zentrim backup. Nothing was changed.')
   expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before)
 })
+
+test('after a save with days ticked the reminder screen offers the week as a calendar file', async ({ page, problems }) => {
+  void problems
+  await page.goto('/start/reminder')
+  await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0)
+  await page.getByLabel('Monday').check()
+  await page.getByLabel('Sunday').check()
+  await page.locator('input[type="time"]').fill('07:30')
+  await page.getByRole('button', { name: 'save' }).click()
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Add to calendar' }).click()])
+  expect(download.suggestedFilename()).toBe('zentrim-reminders.ics')
+  const text = (await import('node:fs')).readFileSync(await download.path(), 'utf8')
+  expect(text.match(/RRULE:FREQ=WEEKLY;BYDAY=(MO|SU)/g)).toEqual(['RRULE:FREQ=WEEKLY;BYDAY=MO', 'RRULE:FREQ=WEEKLY;BYDAY=SU'])
+  expect(text).toMatch(/DTSTART:\d{8}T073000\r\n/)
+  expect(text).toContain('SUMMARY:Zentrim!')
+})
