@@ -117,7 +117,12 @@ export class DemoAdService implements AdService {
     return {
       configure: () => (configured = true),
       prepare: () => {
-        if (!configured || pending || ready) return
+        if (!configured || pending) return
+        // A video already waiting is announced again, as an advert network does for each request.
+        if (ready) {
+          this.timers.after(0, () => events.emit('loaded'))
+          return
+        }
         pending = true
         this.timers.after(LOAD_DELAY_MS, () => {
           pending = false
