@@ -39,6 +39,17 @@ describe('loading the builder on demand', () => {
     w.unmount()
   })
 
+  // A route guard does not run again when only the id changes; the editors check for themselves.
+  it.each([
+    ['/builder/workout/1', '/builder/workout/9', '/builder/workouts/workout-not-found'],
+    ['/builder/exercise/planks', '/builder/exercise/nothing', '/builder/exercises'],
+  ])('from %s, opening %s ends on %s', async (first, second, expected) => {
+    const { h, w } = await openBuilder(first)
+    await go(h, second)
+    expect(h.router.currentRoute.value.fullPath).toBe(expected)
+    w.unmount()
+  })
+
   it('keeps one pair of builder services for the run', async () => {
     const { h, w } = await openBuilder('/builder/workout/new')
     const first = builderFor(h.services)

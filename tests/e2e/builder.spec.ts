@@ -4,9 +4,15 @@ import { test, expect, expectAccessible } from './fixtures'
 const HOSTILE = '<img src=x onerror=alert(1)>'
 
 /** Makes a new exercise in the builder and ends on the exercises list. */
-async function makeExercise(page: Page, fields: { name: string; title: string; steps?: string }): Promise<void> {
+async function makeExercise(page: Page, fields: { name: string; title: string; steps?: string }, checkMessages = false): Promise<void> {
   await page.getByRole('button', { name: 'New Exercise' }).click()
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Exercise Title*')
+  if (checkMessages) {
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page.getByText('Image url is required')).toBeVisible()
+    await expect(page.getByLabel('Name:')).toBeFocused()
+    await expectAccessible(page, 'builder exercise editor with its messages')
+  }
   await page.getByLabel('Name:').fill(fields.name)
   await page.getByLabel('Title:').fill(fields.title)
   await page.getByLabel('Description:').fill(`About ${fields.title}`)
@@ -69,7 +75,7 @@ test.describe('workout builder', () => {
   test('an exercise added to Easy day 1 shows on that day for the rest of the run, not after a reload', async ({ page, problems }) => {
     void problems
     await page.goto('/builder/exercises')
-    await makeExercise(page, { name: 'boxjumps', title: 'Box Jumps' })
+    await makeExercise(page, { name: 'boxjumps', title: 'Box Jumps' }, true)
     await expect(page.getByRole('button', { name: 'Box Jumps' })).toBeVisible()
 
     await page.getByRole('button', { name: 'Home' }).click()
@@ -98,17 +104,18 @@ test.describe('workout builder', () => {
       dialogs.push(d.message())
       void d.dismiss()
     })
-    await page.goto('/builder/exercises')
-    await makeExercise(page, { name: 'hostile', title: HOSTILE, steps: `Stand up.</br>${HOSTILE}` })
-    await expect(page.locator('.exercise-tile')).toHaveText(HOSTILE)
-
     // A catalog exercise edited in the builder: the app's own screens show the new texts.
     await page.goto('/builder/exercise/sidehipraisesleft')
     await page.getByLabel('Title:').fill(HOSTILE)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(HOSTILE)
     await page.getByLabel('Description:').fill(HOSTILE)
     await page.getByLabel('Exercise Steps:').fill(`Lie on your side.</br>${HOSTILE}`)
     await page.getByRole('button', { name: 'Save' }).click()
     await expect(page).toHaveURL(/\/builder\/exercises$/)
+
+    // And a new one, made in the same run.
+    await makeExercise(page, { name: 'hostile', title: HOSTILE, steps: `Stand up.</br>${HOSTILE}` })
+    await expect(page.locator('.exercise-tile')).toHaveText(HOSTILE)
 
     await page.getByRole('button', { name: 'Home' }).click()
     await page.locator('.tile', { hasText: /^1/ }).click()
