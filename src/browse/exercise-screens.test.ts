@@ -31,6 +31,8 @@ describe('ExerciseListScreen', () => {
       h.router.back()
       await flushPromises()
     }
+    // The leaving list never looks up the detail's id as a day.
+    expect(h.log.messages('warn')).toEqual([])
     w.unmount()
   })
 

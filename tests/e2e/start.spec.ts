@@ -54,3 +54,26 @@ test.describe('start screen', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible()
   })
 })
+
+test('the rating prompt shows from the second launch with its texts, and once answered stays away', async ({ page, problems }) => {
+  void problems
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__rating')) return
+    sessionStorage.setItem('__rating', '1')
+    localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 1, done: false }))
+  })
+  await page.goto('/start')
+  const ask = page.getByRole('dialog', { name: 'Do you like using Zentrim ' })
+  await expect(ask).toBeVisible()
+  await ask.getByRole('button', { name: 'Yes!' }).click()
+  const rate = page.getByRole('dialog', { name: 'Would you mind rating Zentrim ?' })
+  await expect(rate).toContainText('It won’t take more than a minute and helps to promote our app. Thanks for your support!')
+  await expect(rate.getByRole('button', { name: 'Remind Me Later' })).toBeVisible()
+  await rate.getByRole('button', { name: 'No, Thanks' }).click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await page.reload()
+  await expect(page.getByText('total calories')).toBeVisible()
+  await page.waitForTimeout(300)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('zentrim.platform.')))).toEqual([])
+})
