@@ -153,6 +153,8 @@ export class WorkoutService {
     }
     const plan = toPlan(row)
     for (const entry of plan.exercises ?? []) {
+      // Entries the builder adds carry their exercise and no key; resolving them would erase it.
+      if (entry.name === undefined) continue
       const found = this.items.find((e) => e.name === entry.name)
       ;(entry as { exercise: Exercise | undefined }).exercise = found
     }

@@ -87,14 +87,22 @@ describe('WorkoutBuilderService', () => {
 describe('ExerciseBuilderService', () => {
   function setUp() {
     const h = createHarness()
-    return { h, catalog: h.services.workoutService, service: new ExerciseBuilderService(h.services.workoutService) }
+    return {
+      h,
+      catalog: h.services.workoutService,
+      service: new ExerciseBuilderService(h.services.workoutService),
+    }
   }
 
   it('newExercise and canDeleteExercise follow new, existing and save', () => {
     const { service } = setUp()
     expect(service.startBuildingNew()).toEqual(new Exercise('', '', '', ''))
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([true, false])
-    service.startBuildingExisting('planks', () => undefined, () => undefined)
+    service.startBuildingExisting(
+      'planks',
+      () => undefined,
+      () => undefined,
+    )
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([false, true])
     service.startBuildingNew()
     service.buildingExercise!.name = 'boxjump'
@@ -122,7 +130,11 @@ describe('ExerciseBuilderService', () => {
 
   it('an existing exercise is the catalog record itself', () => {
     const { catalog, service } = setUp()
-    service.startBuildingExisting('planks', () => undefined, () => undefined)
+    service.startBuildingExisting(
+      'planks',
+      () => undefined,
+      () => undefined,
+    )
     service.buildingExercise!.title = 'Plank Hold'
     catalog.getExercise('planks', (e) => expect(e?.title).toBe('Plank Hold'))
   })

@@ -1,9 +1,24 @@
-import { Exercise, TimedExercise, WorkoutPlan, type Failure, type Success, type WorkoutService } from '../catalog'
+import {
+  Exercise,
+  TimedExercise,
+  WorkoutPlan,
+  type Failure,
+  type Success,
+  type WorkoutService,
+} from '../catalog'
 
 /** What the builder needs of the catalog; tests hand in a stand-in. */
 export type BuilderCatalog = Pick<
   WorkoutService,
-  'getWorkout' | 'getWorkouts' | 'getExercise' | 'getExercises' | 'addWorkout' | 'updateWorkout' | 'addExercise' | 'updateExercise' | 'deleteExercise'
+  | 'getWorkout'
+  | 'getWorkouts'
+  | 'getExercise'
+  | 'getExercises'
+  | 'addWorkout'
+  | 'updateWorkout'
+  | 'addExercise'
+  | 'updateExercise'
+  | 'deleteExercise'
 >
 
 /** Holds the workout under edit; the editor edits this very object, which may be the catalog's own. */
@@ -99,7 +114,9 @@ export class ExerciseBuilderService {
   save(): Exercise | undefined {
     const exercise = this.buildingExercise
     if (!exercise) return undefined
-    const result = this.newExercise ? this.catalog.addExercise(exercise) : this.catalog.updateExercise(exercise)
+    const result = this.newExercise
+      ? this.catalog.addExercise(exercise)
+      : this.catalog.updateExercise(exercise)
     this.newExercise = false
     return result
   }

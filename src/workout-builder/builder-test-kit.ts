@@ -5,7 +5,10 @@ import { createHarness, type Harness } from '../../tests/unit/harness'
  * The app over fakes, opened at a builder path. The builder is fetched by a route guard that needs
  * the mounted app, so the app is mounted on the start screen first, as in a real launch.
  */
-export async function openBuilder(path: string, harness: Harness = createHarness()): Promise<{ h: Harness; w: VueWrapper }> {
+export async function openBuilder(
+  path: string,
+  harness: Harness = createHarness(),
+): Promise<{ h: Harness; w: VueWrapper }> {
   const w = await harness.open('/start')
   await go(harness, path)
   return { h: harness, w }

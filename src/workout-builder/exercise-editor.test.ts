@@ -4,7 +4,11 @@ import type { Exercise } from '../catalog'
 import type { Harness } from '../../tests/unit/harness'
 import { go, openBuilder, settle } from './builder-test-kit'
 
-const errors = (w: VueWrapper) => w.findAll('.error').map((e) => e.text()).filter(Boolean)
+const errors = (w: VueWrapper) =>
+  w
+    .findAll('.error')
+    .map((e) => e.text())
+    .filter(Boolean)
 const preview = (w: VueWrapper) => w.get('.media-preview').attributes('src')
 const listed = (h: Harness) => {
   let list: Exercise[] = []
@@ -16,7 +20,12 @@ async function fill(w: VueWrapper, values: Record<string, string>) {
   for (const [id, value] of Object.entries(values)) await w.get(`#${id}`).setValue(value)
 }
 
-const valid = { 'exercise-name': 'boxjumps', 'exercise-title': 'Box Jumps', 'exercise-description': 'Jump up.', 'exercise-image': 'planks.png' }
+const valid = {
+  'exercise-name': 'boxjumps',
+  'exercise-title': 'Box Jumps',
+  'exercise-description': 'Jump up.',
+  'exercise-image': 'planks.png',
+}
 
 describe('ExerciseEditorScreen', () => {
   it('a new exercise shows its defaults, and Save at once shows the four messages and saves nothing', async () => {
@@ -25,7 +34,12 @@ describe('ExerciseEditorScreen', () => {
     expect(w.findAll('input[placeholder="Add a related youtube video identified."]')).toHaveLength(0)
     expect(preview(w)).toBe('/assets/static/images/running.png')
     await w.get('form').trigger('submit')
-    expect(errors(w)).toEqual(['Name is required', 'Title is required', 'Description is required', 'Image url is required'])
+    expect(errors(w)).toEqual([
+      'Name is required',
+      'Title is required',
+      'Description is required',
+      'Image url is required',
+    ])
     expect(listed(h)).toEqual([])
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/exercise/new')
     w.unmount()
@@ -92,7 +106,9 @@ describe('ExerciseEditorScreen', () => {
     await w.get('form').trigger('submit')
     await settle()
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/exercises')
-    expect(listed(h).map((e) => [e.name, e.title, e.procedure, e.videos])).toEqual([['boxjumps', 'Box Jumps', 'Bend.</br>Jump.', []]])
+    expect(listed(h).map((e) => [e.name, e.title, e.procedure, e.videos])).toEqual([
+      ['boxjumps', 'Box Jumps', 'Bend.</br>Jump.', []],
+    ])
     expect(w.findAll('.exercise-tile').map((t) => t.text())).toEqual(['Box Jumps'])
     await go(h, '/builder/workout/new')
     expect(w.find('button[aria-label="Add Box Jumps"]').exists()).toBe(true)

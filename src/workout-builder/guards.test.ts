@@ -15,7 +15,12 @@ function scripted(answer: Answer) {
 }
 
 describe.each([
-  ['WorkoutGuard', (c: ReturnType<typeof scripted>) => new WorkoutGuard(c), plan, '/builder/workouts/workout-not-found'],
+  [
+    'WorkoutGuard',
+    (c: ReturnType<typeof scripted>) => new WorkoutGuard(c),
+    plan,
+    '/builder/workouts/workout-not-found',
+  ],
   ['ExerciseGuard', (c: ReturnType<typeof scripted>) => new ExerciseGuard(c), exercise, '/builder/exercises'],
 ] as const)('%s', (_name, make, item, notFound) => {
   it('lets the route open for an item', async () => {

@@ -8,7 +8,10 @@ export const WORKOUT_NOT_FOUND = '/builder/workouts/workout-not-found'
 export const EXERCISES = '/builder/exercises'
 
 /** Settles on the first answer a lookup gives, whichever callback it comes through. */
-function firstAnswer<T>(lookup: (success: (r: T) => void, failure: (f: LookupFailure) => void) => void, notFound: string): Promise<GuardAnswer> {
+function firstAnswer<T>(
+  lookup: (success: (r: T) => void, failure: (f: LookupFailure) => void) => void,
+  notFound: string,
+): Promise<GuardAnswer> {
   return new Promise((resolve, reject) => {
     lookup(
       (found) => resolve(found ? true : { redirect: notFound }),

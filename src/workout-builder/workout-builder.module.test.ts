@@ -9,7 +9,10 @@ describe('loading the builder on demand', () => {
     expect(h.router.hasRoute('builder-loader')).toBe(false)
     expect(h.router.hasRoute('builder')).toBe(true)
     expect(w.get('h1').text()).toBe('Workouts')
-    const children = h.router.getRoutes().find((r) => r.path === '/builder' && r.children.length)?.children.map((c) => c.path)
+    const children = h.router
+      .getRoutes()
+      .find((r) => r.path === '/builder' && r.children.length)
+      ?.children.map((c) => c.path)
     expect(children).toEqual([
       '',
       'workouts/workout-not-found',

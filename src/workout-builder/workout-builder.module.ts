@@ -41,7 +41,11 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
     component: BuilderFrame,
     children: [
       { path: '', name: BUILDER_ROUTE, redirect: '/builder/workouts' },
-      { path: 'workouts/workout-not-found', name: 'builder-workout-not-found', component: BuilderWorkoutsScreen },
+      {
+        path: 'workouts/workout-not-found',
+        name: 'builder-workout-not-found',
+        component: BuilderWorkoutsScreen,
+      },
       { path: 'workouts', name: 'builder-workouts', component: BuilderWorkoutsScreen },
       { path: 'workout/new', name: 'builder-workout-new', component: WorkoutEditorScreen },
       {

@@ -10,7 +10,10 @@ const errors = (w: VueWrapper) => texts(w, '.error').filter(Boolean)
 /** A harness whose editable exercise list already holds the given exercises. */
 function withExercises(...titles: string[]) {
   const h = createHarness()
-  for (const title of titles) h.services.workoutService.addExercise(new Exercise(title.toLowerCase().replace(/\W/g, ''), title, 'd', 'planks.png'))
+  for (const title of titles)
+    h.services.workoutService.addExercise(
+      new Exercise(title.toLowerCase().replace(/\W/g, ''), title, 'd', 'planks.png'),
+    )
   return h
 }
 
@@ -28,7 +31,11 @@ describe('WorkoutEditorScreen', () => {
     expect((w.get('#workout-rest').element as HTMLInputElement).value).toBe('30')
     expect(errors(w)).toEqual([])
     await w.get('form').trigger('submit')
-    expect(errors(w)).toEqual(['Name is required', 'Title is required.', 'The workout should have at least one exercise!'])
+    expect(errors(w)).toEqual([
+      'Name is required',
+      'Title is required.',
+      'The workout should have at least one exercise!',
+    ])
     expect(add).not.toHaveBeenCalled()
     w.unmount()
   })
@@ -105,7 +112,12 @@ describe('WorkoutEditorScreen', () => {
     await go(h, '/builder/workout/1')
     expect(texts(w, '.item-title').at(-1)).toBe('Box Jumps')
     let titles: (string | undefined)[] = []
-    h.services.workoutService.getWorkoutLevel(1, '1', (plan) => (titles = plan.exercises!.map((e) => e.exercise?.title)), () => undefined)
+    h.services.workoutService.getWorkoutLevel(
+      1,
+      '1',
+      (plan) => (titles = plan.exercises!.map((e) => e.exercise?.title)),
+      () => undefined,
+    )
     expect(titles.at(-1)).toBe('Box Jumps')
     w.unmount()
   })
@@ -129,7 +141,18 @@ describe('WorkoutEditorScreen', () => {
     const { h, w } = await openBuilder('/builder/workout/9')
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/workouts/workout-not-found')
     expect(w.get('[role="alert"]').text()).toBe('Could not load the specific workout!')
-    expect(texts(w, '.tile-title')).toEqual(['1', '2', '3', '4', '5', '6', '7', 'Level I', 'Level II', 'Level III'])
+    expect(texts(w, '.tile-title')).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      'Level I',
+      'Level II',
+      'Level III',
+    ])
     expect(w.findAll('.tile')[0].text()).toContain(' - 00:04:00')
     expect(w.findAll('.tile')[7].text()).toContain(' - 00:00:00')
     await go(h, '/builder/workouts')

@@ -29,6 +29,13 @@ async function seconds(h: Harness, n: number): Promise<void> {
   }
 }
 
+/** The exercise picture among the sprite strips on screen. */
+function myImg(w: VueWrapper) {
+  const strip = w.findAllComponents({ name: 'SpriteStrip' }).find((c) => c.attributes('data-test') === 'myImg')
+  if (!strip) throw new Error('no exercise picture on screen')
+  return strip
+}
+
 function view(w: VueWrapper) {
   const has = (sel: string) => w.find(sel).exists()
   const text = (sel: string) => w.get(sel).text()
@@ -41,7 +48,7 @@ function view(w: VueWrapper) {
     },
     symbol: (test: string) => w.get(`[data-test="${test}"]`).attributes('data-symbol'),
     announced: () => text('[data-test="announcer"]'),
-    imgRunning: () => w.getComponent('[data-test="myImg"]').props('running'),
+    imgRunning: () => myImg(w).props('running'),
   }
 }
 
@@ -102,7 +109,7 @@ describe('WorkoutScreen', () => {
     expect(v.text('[data-test="seconds-left"]')).toBe('6 seconds left')
     expect(v.text('[data-test="workout-time"]')).toBe('Time left 00:00:21')
     expect(v.bar()).toEqual(['0', '6'])
-    expect(w.getComponent('[data-test="myImg"]').props()).toMatchObject({ src: '/assets/static/images/crunch.png', frames: 11, frameWidth: 320, windowWidth: 340, height: 180, loopMs: 2400, running: true })
+    expect(myImg(w).props()).toMatchObject({ src: '/assets/static/images/crunch.png', frames: 11, frameWidth: 320, windowWidth: 340, height: 180, loopMs: 2400, running: true })
     for (const sel of ['.app-header', '[data-test="sound-button"]', 'button[aria-label="How to do this exercise"]', '[data-test="skip"]', '[data-test="play-button"]']) {
       expect(v.has(sel), sel).toBe(true)
     }
@@ -273,7 +280,7 @@ describe('FinishScreen', () => {
     expect(h.ads.calls).toEqual(calls)
     if (ads) expect(h.ads.configs.interstitial).toEqual({ adUnitId: expect.stringMatching(/\/\d{10}$/), isTesting: false, autoShow: true })
     expect(w.get('h1').text()).toBe('Congratulations')
-    expect(w.get('img[src="/assets/static/images/trophy.png"]').exists()).toBe(true)
+    expect(w.find('img[src="/assets/static/images/trophy.png"]').exists()).toBe(true)
     const tiles = w.findAll('.finish-tile')
     expect(tiles.map((t) => t.text())).toEqual(['repeat', 'history'])
     await tiles[0].trigger('click')

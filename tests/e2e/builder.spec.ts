@@ -4,7 +4,11 @@ import { test, expect, expectAccessible } from './fixtures'
 const HOSTILE = '<img src=x onerror=alert(1)>'
 
 /** Makes a new exercise in the builder and ends on the exercises list. */
-async function makeExercise(page: Page, fields: { name: string; title: string; steps?: string }, checkMessages = false): Promise<void> {
+async function makeExercise(
+  page: Page,
+  fields: { name: string; title: string; steps?: string },
+  checkMessages = false,
+): Promise<void> {
   await page.getByRole('button', { name: 'New Exercise' }).click()
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Exercise Title*')
   if (checkMessages) {
@@ -45,7 +49,10 @@ test.describe('workout builder', () => {
     await expect(tiles.first()).toContainText('1')
     await expect(tiles.first()).toContainText(' - 00:04:00')
     await expect(tiles.first()).toContainText(' - 6')
-    const loaded = await tiles.first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+    const loaded = await tiles
+      .first()
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
     expect(loaded).toBe(true)
     await expect(page.getByText('Could not load the specific workout!')).toHaveCount(0)
     await expectAccessible(page, 'builder workouts list')
@@ -72,7 +79,10 @@ test.describe('workout builder', () => {
     expect(requested.filter((p) => /workout-builder.*\.js$/.test(p))).toHaveLength(1)
   })
 
-  test('an exercise added to Easy day 1 shows on that day for the rest of the run, not after a reload', async ({ page, problems }) => {
+  test('an exercise added to Easy day 1 shows on that day for the rest of the run, not after a reload', async ({
+    page,
+    problems,
+  }) => {
     void problems
     await page.goto('/builder/exercises')
     await makeExercise(page, { name: 'boxjumps', title: 'Box Jumps' }, true)
@@ -97,7 +107,10 @@ test.describe('workout builder', () => {
     await expect(page.getByText('Box Jumps')).toHaveCount(0)
   })
 
-  test('typed markup shows as text in the builder and on the app screens, and runs nothing', async ({ page, problems }) => {
+  test('typed markup shows as text in the builder and on the app screens, and runs nothing', async ({
+    page,
+    problems,
+  }) => {
     void problems
     const dialogs: string[] = []
     page.on('dialog', (d) => {
