@@ -3,3 +3,4 @@ export { CatalogExercise, catalogTitles, createExerciseCatalog, exerciseKeys } f
 export type { LevelTableRow, LevelTableEntry } from './level-tables'
 export * from './workout-service'
 export { LocalDataService } from './local-data-service'
+export { safeAssetName, safeSoundName } from './asset-names'

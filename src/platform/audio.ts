@@ -79,6 +79,11 @@ class HtmlAudioClip implements AudioClipPort {
   }
   load(src: string): void {
     this.current = src
+    if (src === '') {
+      // Nothing to play: an empty src would make the element fetch the page itself.
+      this.el.removeAttribute('src')
+      return
+    }
     this.el.src = src
     this.el.load()
   }

@@ -16,7 +16,8 @@ import { BmiScreen, NotificationScreen, PolicyScreen, ReminderScreen } from '../
 export function createRoutes(): RouteRecordRaw[] {
   return [
     { path: '/start', component: StartScreen },
-    { path: '/start/backup', component: BackupScreen },
+    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen },
+    { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen },
     { path: '/workout/:id', name: 'workout', component: WorkoutScreen },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen },
@@ -27,8 +28,7 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/start/reminder', component: ReminderScreen },
     { path: '/start/notification', component: NotificationScreen },
     { path: '/start/policy', component: PolicyScreen },
-    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen },
-    { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen },
+    { path: '/start/backup', component: BackupScreen },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
     { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: loadBuilder },
     { path: '/:pathMatch(.*)*', redirect: '/start' },

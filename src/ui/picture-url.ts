@@ -1,12 +1,9 @@
+import { safeAssetName } from '../catalog'
+
 const PICTURES = '/assets/static/images/'
 
-/**
- * The address of a picture named by a catalog or a user-made record. Only the last path segment
- * is used, so a name can never reach outside the pictures folder; an unusable name gives ''.
- */
+/** The address of a picture named by a catalog or a user-made record; '' for a name that is not a file name. */
 export function pictureUrl(file: string | null | undefined): string {
-  if (typeof file !== 'string') return ''
-  const name = file.split(/[/\\]/).pop()?.trim() ?? ''
-  if (name === '' || name === '.' || name === '..') return ''
-  return PICTURES + encodeURIComponent(name)
+  const name = safeAssetName(file)
+  return name === null ? '' : PICTURES + encodeURIComponent(name)
 }

@@ -1,6 +1,7 @@
 import type { AudioFacility, DebugLog, TimerHandle, Timers } from '../platform'
 import type { ExerciseChangedEvent, ExerciseProgressEvent } from '../catalog'
 import { AudioClip } from './audio-clip'
+import { safeSoundName } from '../catalog'
 
 /** Absolute, so the files resolve the same from every route depth. */
 export const DEFAULT_AUDIO_BASE = '/assets/static/audio/'
@@ -80,8 +81,10 @@ export class WorkoutAudio {
     const sound = event.next?.exercise?.nameSound
     if (sound && sound !== this.nextupSound) {
       this.nextupSound = sound
-      // Loaded at the change, so the file has the rest's first seconds to arrive.
-      this.nextUpExercise.load(this.basePath + sound)
+      // Loaded at the change, so the file has the rest's first seconds to arrive. A location typed
+      // in the builder that is not a file name in the sounds folder stays silent.
+      const file = safeSoundName(sound)
+      this.nextUpExercise.load(file === null ? '' : this.basePath + file)
     }
     this.later(NEXT_UP_AFTER_MS, this.nextUp)
     this.later(NEXT_NAME_AFTER_MS, this.nextUpExercise)

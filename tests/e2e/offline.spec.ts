@@ -22,9 +22,9 @@ test('after one visit the app starts offline and a whole Easy day 1 runs with ev
   await expect(page.getByText('total calories')).toBeVisible()
 
   await page.getByRole('button', { name: /Easy/ }).click()
-  await page.getByRole('button', { name: /^1,/ }).click()
+  await page.getByRole('button', { name: 'Day 1, up next' }).click()
   await page.getByRole('button', { name: "Let's Go" }).click()
-  await expect(page.getByText('Get Ready')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
   // Countdown, then six exercises of 30 s with five rests of 12 s: 5 + 6 x 31 + 5 x 13 ticks.
   for (let s = 0; s < 260 && !/\/finish\//.test(page.url()); s += 10) await page.clock.runFor(10_000)
   await expect(page).toHaveURL(/\/finish\/1$/)
