@@ -30,6 +30,11 @@ test('a backup downloaded in one browser restores in a fresh one', async ({ page
   expect(await other.evaluate(() => localStorage.getItem('hour'))).toBeNull()
   await other.goto('/start')
   expect(await totals(other)).toEqual(before)
+  await other.clock.setFixedTime(new Date(2026, 11, 20, 12, 0))
+  await other.goto('/start/history')
+  await other.getByRole('button', { name: /^2 December 2026, New event on 2\/12\/2026/ }).click()
+  await expect(other.getByTestId('history-card')).toContainText('Day: 4')
+  await expect(other.getByTestId('history-card')).toContainText('Workout Completed: true')
   await fresh.close()
 })
 
