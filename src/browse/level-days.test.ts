@@ -57,7 +57,7 @@ describe('LevelDaysScreen', () => {
 
     await w.findAll('.day-mark')[2].trigger('click')
     expect(h.dialogs.stack).toHaveLength(1)
-    expect(h.dialogs.stack[0].spec.props).toMatchObject({ text: 'Complete day 2 first;' })
+    expect(h.dialogs.stack[0].content.props).toMatchObject({ text: 'Complete day 2 first;' })
     expect(h.router.currentRoute.value.fullPath).toBe('/workout/day/2')
     h.dialogs.stack[0].handle.dismiss()
 

@@ -1,6 +1,6 @@
 /**
  * One description paragraph per programme day ("1" to "7"), the same at every
- * level (Part 2.2). Each day's theme follows its picture.
+ * level. Each day's theme follows its picture.
  */
 export const dayDescriptions: Readonly<Record<string, string>> = {
   '1': 'A quick, high-intensity circuit in the style of the seven-minute workout. Short bursts of crunches, twists and planks follow one another with brief rests, so the whole core wakes up and the heart rate climbs.',

@@ -1,5 +1,5 @@
 /**
- * Coaching texts of the exercise catalog (Part 2.3), keyed by catalog key in
+ * Coaching texts of the exercise catalog, keyed by catalog key in
  * catalog order. A procedure's steps are separated by the literal mark
  * "</br>"; screens split at the mark and render each step as text.
  */

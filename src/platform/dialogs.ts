@@ -1,7 +1,7 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
 
 /** What a dialog shows: a component and its props (a reactive object keeps the content live). */
-export interface DialogSpec {
+export interface DialogContent {
   component: Component
   props?: Record<string, unknown>
   /** Accessible name of the dialog. */
@@ -20,12 +20,12 @@ export interface DialogHandle<R = unknown> {
 
 /** Modal dialogs on the one window. Content components receive the prop `dialog` (their handle). */
 export interface Dialogs {
-  open<R = unknown>(spec: DialogSpec): DialogHandle<R>
+  open<R = unknown>(content: DialogContent): DialogHandle<R>
 }
 
 export interface OpenDialog {
   id: number
-  spec: DialogSpec
+  content: DialogContent
   handle: DialogHandle<unknown>
 }
 
@@ -56,13 +56,13 @@ export class DialogStack implements Dialogs {
   readonly stack = shallowReactive<OpenDialog[]>([])
   private seq = 0
 
-  open<R = unknown>(spec: DialogSpec): DialogHandle<R> {
+  open<R = unknown>(content: DialogContent): DialogHandle<R> {
     const id = ++this.seq
     const handle: Handle<R> = new Handle<R>(() => {
       const i = this.stack.findIndex((d) => d.id === id)
       if (i >= 0) this.stack.splice(i, 1)
     })
-    this.stack.push({ id, spec: { ...spec, component: markRaw(spec.component) }, handle: handle as DialogHandle<unknown> })
+    this.stack.push({ id, content: { ...content, component: markRaw(content.component) }, handle: handle as DialogHandle<unknown> })
     return handle
   }
 
@@ -74,6 +74,6 @@ export class DialogStack implements Dialogs {
 /** For tests: the same stack, without a host; inspect `stack` and end dialogs by hand. */
 export class FakeDialogs extends DialogStack {
   get labels(): string[] {
-    return this.stack.map((d) => d.spec.label)
+    return this.stack.map((d) => d.content.label)
   }
 }

@@ -3,7 +3,7 @@ import type {
   DeviceEvents,
   DialogHandle,
   Dialogs,
-  DialogSpec,
+  DialogContent,
   TimerHandle,
   Timers,
   Unsubscribe,
@@ -241,7 +241,7 @@ export class WorkoutRunner {
   }
 
   /** Opening a dialog does not pause the workout. */
-  open<R = unknown>(dialog: DialogSpec): DialogHandle<R> {
+  open<R = unknown>(dialog: DialogContent): DialogHandle<R> {
     return this.deps.modalService.open<R>(dialog)
   }
 

@@ -208,7 +208,7 @@ describe('WorkoutScreen', () => {
     await seconds(h, 5)
     await w.get('.app-header-back').trigger('click')
     const quit = h.dialogs.stack[0]
-    expect(quit.spec.props).toMatchObject({ title: 'Quit exercise', text: 'are you sure ?', yes: 'Yes', no: 'No' })
+    expect(quit.content.props).toMatchObject({ title: 'Quit exercise', text: 'are you sure ?', yes: 'Yes', no: 'No' })
     // The workout runs on behind the dialog.
     await seconds(h, 2)
     expect(view(w).text('[data-test="seconds-left"]')).toBe('4 seconds left')
