@@ -2,7 +2,6 @@ import './ui/tokens.css'
 import './platform/ads.css'
 import { config } from './config'
 import {
-  AbsentAdService,
   BrowserAudio,
   BrowserDeviceEvents,
   BrowserKeyValueStore,
@@ -30,7 +29,6 @@ function pickAds(): AdService | null {
   if (config.adMode === 'absent') return null
   return new DemoAdService(document, timers, log, config.adMode === 'failing')
 }
-void AbsentAdService
 
 const rating = new InAppRatingPrompt(
   window.localStorage,

@@ -1,3 +1,5 @@
+import { dayKey } from '../progress'
+
 /**
  * Backups of everything the app keeps on the device, as one JSON file, and their careful
  * restoring: a file is checked whole before anything is written, and what is there is merged,
@@ -134,10 +136,7 @@ export function mergeRuns(current: Run[], incoming: Run[]): { merged: Run[]; add
   return { merged: kept.map(([, r]) => r), added: kept.filter(([key]) => addedKeys.has(key)).length }
 }
 
-function localDay(text: string): string {
-  const d = new Date(text)
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
+const localDay = (text: string) => dayKey(new Date(text))
 
 /** One reading per calendar day, oldest first; for a day in both, the reading on this device is the later one and stays. */
 export function mergeReadings(current: Reading[], incoming: Reading[]): { merged: Reading[]; added: number } {

@@ -196,15 +196,6 @@ export class DemoAdService implements AdService {
   }
 }
 
-const noop = () => undefined
-
-/** No advertising: every call is skipped and no event comes. */
-export class AbsentAdService implements AdService {
-  readonly banner: AdUnit = { configure: noop, prepare: noop }
-  readonly interstitial: AdUnit = { configure: noop, prepare: noop }
-  readonly rewarded: RewardedAdUnit = { configure: noop, prepare: noop, show: noop, on: () => noop }
-}
-
 /** Records every call; raise rewarded events by hand. */
 export class FakeAdService implements AdService {
   readonly calls: string[] = []

@@ -22,7 +22,6 @@ describe('StartScreen', () => {
     const h = createHarness({
       stored: { workouts: [{ startedOn: '2026-12-01T08:00:00.000Z', completed: true, exercisesDone: 6, workoutName: '2', workoutLevel: 1 }] },
     })
-    if (!h.router.hasRoute('level-days')) h.router.addRoute({ name: 'level-days', path: '/workout/day/:id', component: { render: () => null } })
     const w = await h.open('/start')
     expect(['circuits', 'exercises', 'calories'].map((t) => w.get(`[data-test="${t}"]`).text())).toEqual(['1', '6', '36'])
     const menu = () => w.get('#side-menu').isVisible()
