@@ -27,8 +27,6 @@ export interface AdService {
   readonly rewarded: RewardedAdUnit
 }
 
-export type AdMode = 'demo' | 'absent' | 'failing'
-
 class Emitter {
   private listeners = new Map<RewardedEvent, Set<() => void>>()
   on(event: RewardedEvent, listener: () => void): () => void {
