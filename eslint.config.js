@@ -5,7 +5,7 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
 // Subsystems talk to each other through their index.ts only.
-const crossSubsystem = ['shell', 'backup', 'catalog', 'workout', 'progress', 'browse', 'meals', 'tools', 'workout-builder', 'platform', 'ui'].map(
+const crossSubsystem = ['shell', 'store', 'backup', 'catalog', 'workout', 'progress', 'browse', 'meals', 'tools', 'workout-builder', 'platform', 'ui'].map(
   (dir) => ({
     group: [`../${dir}/*`, `!../${dir}/index`, `!../${dir}/index.ts`],
     message: `Import from '../${dir}' (its index.ts), not from its inner files.`,

@@ -18,6 +18,7 @@ import {
 import { ChoiceDialog } from './ui'
 import { registerSW } from 'virtual:pwa-register'
 import { boot, createPendingUpdate } from './shell'
+import { BrowserDatabase } from './store'
 
 const log = new ConsoleDebugLog()
 // Device events first: their back-button listener must run before the router's.
@@ -42,8 +43,8 @@ const rating = new InAppRatingPrompt(
 
 const update = createPendingUpdate()
 
-const { app, router } = boot(
-  {
+const { app, router } = boot({
+  platform: {
     store: new BrowserKeyValueStore(window.localStorage, log),
     log,
     timers,
@@ -56,13 +57,13 @@ const { app, router } = boot(
     notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
     collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
   },
+  database: new BrowserDatabase(log),
   config,
-  (url) => {
+  openExternal: (url) => {
     window.location.href = url
   },
-  undefined,
   update,
-)
+})
 
 if ('serviceWorker' in navigator) {
   const updateSW = registerSW({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryDebugLog, MemoryKeyValueStore } from '../platform'
-import { LocalStore } from '../shell'
+import { LocalStore } from '../store'
 import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
 import { WorkoutTracker } from './workout-tracker'
 

@@ -1,5 +1,5 @@
 import type { DebugLog } from '../platform'
-import type { LocalStore } from '../shell'
+import type { LocalStore } from '../store'
 import type { TimedExercise, WorkoutPlan } from '../catalog'
 
 /** One workout run. Absent fields stay undefined and are not written; an empty `endedOn` is null. */

@@ -1,5 +1,5 @@
 import type { AdService, DebugLog, DeviceEvents, PushService, RatingConfig, RatingPrompt } from '../platform'
-import { readsAsOne, type SettingsService } from './local-store'
+import { readsAsOne, type SettingsService } from '../store'
 
 export interface ShellSettings {
   bannerAdUnit: string

@@ -1,9 +1,12 @@
 import { createApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { AppShell, type ShellSettings } from './app-shell'
-import { Navigation, navigationKey } from './navigation'
+import { Navigation } from './navigation'
 import { createRoutes } from './routes'
-import { Services, servicesKey, type Platform } from './services'
+import { Services } from './services'
+import { navigationKey, servicesKey } from '../context'
+import type { Platform } from '../platform'
+import type { Database } from '../store'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
 
@@ -16,14 +19,17 @@ export interface Booted {
 }
 
 /** Start-up in its fixed order: the root, device-ready, the back button, push, then the first navigation. */
-export function boot(
-  platform: Platform,
-  config: ShellSettings,
-  openExternal: (url: string) => void,
-  history: RouterHistory = createWebHistory(),
-  update?: PendingUpdate,
-): Booted {
-  const services = new Services(platform)
+export interface BootOptions {
+  platform: Platform
+  database: Database
+  config: ShellSettings
+  openExternal: (url: string) => void
+  history?: RouterHistory
+  update?: PendingUpdate
+}
+
+export function boot({ platform, database, config, openExternal, history = createWebHistory(), update }: BootOptions): Booted {
+  const services = new Services(platform, database)
   const shell = new AppShell({
     settings: services.settings,
     push: platform.push,

@@ -1,9 +1,9 @@
-import { inject, type InjectionKey } from 'vue'
 import type { Router } from 'vue-router'
 import type { DeviceEvents } from '../platform'
+import type { AppNavigation } from '../context'
 
 /** Navigation by route paths; `back` is the screens' own back control. */
-export class Navigation {
+export class Navigation implements AppNavigation {
   constructor(
     private readonly router: Router,
     private readonly device: DeviceEvents,
@@ -23,13 +23,4 @@ export class Navigation {
     this.device.expectAppBack()
     this.router.back()
   }
-}
-
-export const navigationKey: InjectionKey<Navigation> = Symbol('navigation')
-
-/** The app's navigation inside a screen. */
-export function useNavigation(): Navigation {
-  const nav = inject(navigationKey)
-  if (!nav) throw new Error('useNavigation() called outside the app')
-  return nav
 }

@@ -1,6 +1,6 @@
 import { hasInjectionContext, inject } from 'vue'
 import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
-import { servicesKey } from './services'
+import { servicesKey } from '../context'
 import StartScreen from './StartScreen.vue'
 import { BackupScreen } from '../backup'
 import { ExerciseDetailScreen, ExerciseListScreen, LevelDaysScreen } from '../browse'

@@ -1,49 +1,19 @@
-import { inject, type InjectionKey } from 'vue'
-import type {
-  AdService,
-  AudioFacility,
-  DebugLog,
-  DeviceEvents,
-  DialogStack,
-  HttpClient,
-  KeyValueStore,
-  LocalNotifications,
-  PushService,
-  RatingPrompt,
-  Timers,
-} from '../platform'
+import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService } from '../catalog'
 import { WorkoutTracker } from '../progress'
 import { MealService, UploadService } from '../meals'
-import { LevelData, LocalStore, SettingsService } from './local-store'
-
-/** The device facilities the app runs on; main.ts picks browser ones, tests pick fakes. */
-export interface Platform {
-  store: KeyValueStore
-  log: DebugLog
-  timers: Timers
-  device: DeviceEvents
-  audio: AudioFacility
-  dialogs: DialogStack
-  /** Absent when the device has no advertising. */
-  ads: AdService | null
-  /** Absent when the device has no rating prompt. */
-  rating: RatingPrompt | null
-  push: PushService
-  /** Absent when the device has no local notifications. */
-  notifications?: LocalNotifications
-  /** Defaults to the in-app client over LocalDataService. */
-  http?: HttpClient
-  now?: () => Date
-  collections: { collectionsUrl: string; apiKey: string }
-}
+import { LevelData, LocalStore, SettingsService, type Database } from '../store'
+import type { AppServices } from '../context'
 
 /** The composition root: each service exists once, created on first use. */
-export class Services {
+export class Services implements AppServices {
   private cache = new Map<string, unknown>()
 
-  constructor(readonly platform: Platform) {}
+  constructor(
+    readonly platform: Platform,
+    readonly database: Database,
+  ) {}
 
   private once<T>(key: string, make: () => T): T {
     if (!this.cache.has(key)) this.cache.set(key, make())
@@ -80,13 +50,4 @@ export class Services {
   get log(): DebugLog {
     return this.platform.log
   }
-}
-
-export const servicesKey: InjectionKey<Services> = Symbol('services')
-
-/** The app's services inside a screen. */
-export function useServices(): Services {
-  const services = inject(servicesKey)
-  if (!services) throw new Error('useServices() called outside the app')
-  return services
 }

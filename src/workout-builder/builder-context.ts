@@ -1,5 +1,5 @@
 import type { DebugLog } from '../platform'
-import { useServices, type Services } from '../shell'
+import { useServices, type AppServices as Services } from '../context'
 import { ExerciseBuilderService, WorkoutBuilderService, type BuilderCatalog } from './builder-services'
 import { ExerciseGuard, WorkoutGuard } from './guards'
 

@@ -1,5 +1,5 @@
 import type { NavigationGuardWithThis, RouteRecordRaw, Router } from 'vue-router'
-import type { Services } from '../shell'
+import type { AppServices as Services } from '../context'
 import { builderFor, type Builder } from './builder-context'
 import type { GuardAnswer } from './guards'
 import BuilderFrame from './BuilderFrame.vue'

@@ -13,7 +13,7 @@ import {
 } from '../platform'
 import { Exercise, TimedExercise, WorkoutService } from '../catalog'
 import { WorkoutTracker } from '../progress'
-import { LevelData, LocalStore } from '../shell/local-store'
+import { LevelData, LocalStore } from '../store'
 import { AudioClip } from './audio-clip'
 import { WorkoutAudio } from './workout-audio'
 import { WorkoutRunner } from './workout-runner'

@@ -11,7 +11,7 @@ import {
 } from '../platform'
 import { WorkoutService } from '../catalog'
 import { WorkoutTracker } from '../progress'
-import { LevelData, LocalStore } from '../shell/local-store'
+import { LevelData, LocalStore } from '../store'
 import { WorkoutRunner, type RunnerEventName, type RunnerEvents } from './workout-runner'
 
 type Recorded = { [K in RunnerEventName]: { at: number; name: K; payload: RunnerEvents[K] } }[RunnerEventName]

@@ -18,7 +18,7 @@ import {
   type WorkoutService,
 } from '../catalog'
 import type { WorkoutTracker } from '../progress'
-import type { LevelData } from '../shell'
+import type { LevelData } from '../store'
 
 /** Payloads of the runner's events; every one is delivered synchronously. */
 export interface RunnerEvents {

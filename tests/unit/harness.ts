@@ -12,8 +12,11 @@ import {
   FakeTimers,
   MemoryDebugLog,
   MemoryKeyValueStore,
+  type Platform,
 } from '../../src/platform'
-import { Navigation, navigationKey, Services, servicesKey, type Platform } from '../../src/shell'
+import { Navigation, Services } from '../../src/shell'
+import { navigationKey, servicesKey } from '../../src/context'
+import { MemoryDatabase } from '../../src/store'
 import { createRoutes } from '../../src/shell/routes'
 import { DialogHost } from '../../src/ui'
 
@@ -22,6 +25,7 @@ export interface Harness {
   router: Router
   navigation: Navigation
   store: MemoryKeyValueStore
+  database: MemoryDatabase
   timers: FakeTimers
   device: FakeDeviceEvents
   dialogs: FakeDialogs
@@ -67,7 +71,8 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     now: options.now,
     collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
   }
-  const services = new Services(platform)
+  const database = new MemoryDatabase()
+  const services = new Services(platform, database)
   const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() })
   const navigation = new Navigation(router, device)
   const Root = defineComponent(() => () => [h('div', { id: 'screen' }, [h(RouterViewProxy)]), h(DialogHost, { dialogs })])
@@ -77,6 +82,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     router,
     navigation,
     store,
+    database,
     timers,
     device,
     dialogs,

@@ -1,0 +1,48 @@
+import { inject, type InjectionKey } from 'vue'
+import type { DebugLog, HttpClient, Platform } from './platform'
+import type { Database, LevelData, LocalStore, SettingsService } from './store'
+import type { LocalDataService, WorkoutService } from './catalog'
+import type { WorkoutTracker } from './progress'
+import type { MealService, UploadService } from './meals'
+
+/**
+ * What screens reach the composition root through. The shell provides these; screens and
+ * subsystems depend only on this module, never on the shell itself.
+ */
+export interface AppServices {
+  readonly platform: Platform
+  readonly database: Database
+  readonly localStore: LocalStore
+  readonly settings: SettingsService
+  readonly levelData: LevelData
+  readonly localData: LocalDataService
+  readonly http: HttpClient
+  readonly workoutService: WorkoutService
+  readonly tracker: WorkoutTracker
+  readonly mealService: MealService
+  readonly uploadService: UploadService
+  readonly log: DebugLog
+}
+
+/** Navigation by route paths; `back` is the screens' own back control. */
+export interface AppNavigation {
+  navigate(path: string): void
+  back(): void
+}
+
+export const servicesKey: InjectionKey<AppServices> = Symbol('services')
+export const navigationKey: InjectionKey<AppNavigation> = Symbol('navigation')
+
+/** The app's services inside a screen. */
+export function useServices(): AppServices {
+  const services = inject(servicesKey)
+  if (!services) throw new Error('useServices() called outside the app')
+  return services
+}
+
+/** The app's navigation inside a screen. */
+export function useNavigation(): AppNavigation {
+  const nav = inject(navigationKey)
+  if (!nav) throw new Error('useNavigation() called outside the app')
+  return nav
+}

@@ -1,0 +1,32 @@
+import type { AdService } from './ads'
+import type { AudioFacility } from './audio'
+import type { DebugLog } from './debug-log'
+import type { DeviceEvents } from './device-events'
+import type { DialogStack } from './dialogs'
+import type { HttpClient } from './http-client'
+import type { KeyValueStore } from './key-value-store'
+import type { LocalNotifications } from './notifications'
+import type { PushService } from './push'
+import type { RatingPrompt } from './rating'
+import type { Timers } from './timers'
+
+/** The device facilities the app runs on; main.ts picks browser ones, tests pick fakes. */
+export interface Platform {
+  store: KeyValueStore
+  log: DebugLog
+  timers: Timers
+  device: DeviceEvents
+  audio: AudioFacility
+  dialogs: DialogStack
+  /** Absent when the device has no advertising. */
+  ads: AdService | null
+  /** Absent when the device has no rating prompt. */
+  rating: RatingPrompt | null
+  push: PushService
+  /** Absent when the device has no local notifications. */
+  notifications?: LocalNotifications
+  /** Defaults to the in-app client over LocalDataService. */
+  http?: HttpClient
+  now?: () => Date
+  collections: { collectionsUrl: string; apiKey: string }
+}
