@@ -44,11 +44,15 @@ export default defineConfig({
           },
         }),
   ],
+  // Every component is written with <script setup>: Vue's options API code is left out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     // Bundles must never mix with the pictures and sounds below /assets/static/.
     assetsDir: 'app',
     target: 'es2022',
+    // Browsers of the es2022 target all know modulepreload; without it they only fetch a little later.
+    modulePreload: { polyfill: false },
   },
   preview: { port: 4173, strictPort: true },
   test: {

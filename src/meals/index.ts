@@ -2,5 +2,3 @@ export type { DietMeals, DietShoppingList, MealDay, MealSet } from './meal-types
 export { mealTable, shoppingTable } from './meal-tables'
 export { MealService } from './meal-service'
 export { UploadService } from './upload-service'
-export { default as MealDaysScreen } from './MealDaysScreen.vue'
-export { default as MealDetailScreen } from './MealDetailScreen.vue'

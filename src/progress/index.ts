@@ -1,6 +1,4 @@
 export { WorkoutLog, WorkoutTracker } from './workout-tracker'
-export { default as HistoryScreen } from './HistoryScreen.vue'
-export { default as HistoryCalendar } from './HistoryCalendar.vue'
 export {
   dayKey,
   dayKeys,

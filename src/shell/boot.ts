@@ -41,7 +41,7 @@ export function boot({ platform, database, config, openExternal, history = creat
     openExternal,
   })
   shell.start()
-  const router = createRouter({ history, routes: createRoutes() })
+  const router = createRouter({ history, routes: createRoutes((...parts) => services.load(...parts)) })
   const navigation = new Navigation(router, platform.device)
   const app = createApp(AppShellView, { dialogs: platform.dialogs, update })
   app.provide(servicesKey, services)

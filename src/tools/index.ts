@@ -1,4 +1,3 @@
-export { default as BmiScreen } from './BmiScreen.vue'
-export { default as ReminderScreen } from './ReminderScreen.vue'
-export { default as NotificationScreen } from './NotificationScreen.vue'
-export { default as PolicyScreen } from './PolicyScreen.vue'
+// The tools are screens only, each reached by its own route and loaded as its own chunk; nothing
+// here is shared with other subsystems yet.
+export {}

@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, loadRouteLocation, type RouteLocationNormalized, type Router } from 'vue-router'
 import { defineComponent, h } from 'vue'
 import {
   FakeAdService,
@@ -17,6 +17,8 @@ import {
 import { Navigation, Services } from '../../src/shell'
 import { navigationKey, servicesKey } from '../../src/context'
 import { MemoryDatabase } from '../../src/store'
+import * as catalog from '../../src/catalog'
+import * as meals from '../../src/meals'
 import { createRoutes } from '../../src/shell/routes'
 import { DialogHost } from '../../src/ui'
 
@@ -72,7 +74,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
   }
   const database = new MemoryDatabase()
-  const services = new Services(platform, database)
+  const services = new Services(platform, database, { catalog, meals })
   const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() })
   const navigation = new Navigation(router, device)
   const Root = defineComponent(() => () => [h('div', { id: 'screen' }, [h(RouterViewProxy)]), h(DialogHost, { dialogs })])
@@ -92,6 +94,14 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     push,
     notifications,
     async open(path: string) {
+      // The screens' code is fetched on first navigation in the app; here it is loaded up front, as
+      // from a warm cache, so that a tap navigates within one flush of promises.
+      await Promise.all(
+        router
+          .getRoutes()
+          .filter((record) => !record.redirect)
+          .map((record) => loadRouteLocation({ matched: [record] } as unknown as RouteLocationNormalized)),
+      )
       await router.push(path)
       await router.isReady()
       const wrapper = mount(Root, {
