@@ -43,6 +43,11 @@ const rating = new InAppRatingPrompt(
 
 const update = createPendingUpdate()
 
+// The start screen is built into index.html and shown only where the app opens on it (the gate
+// script marks that); there the app takes the markup over, anywhere else it draws afresh.
+const container = document.getElementById('app') as HTMLElement
+const prerendered = container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path')
+
 const { app, router } = boot({
   platform: {
     store: new BrowserKeyValueStore(window.localStorage, log),
@@ -63,6 +68,7 @@ const { app, router } = boot({
     window.location.href = url
   },
   update,
+  hydrate: prerendered,
 })
 
 if ('serviceWorker' in navigator) {
@@ -81,4 +87,8 @@ if (navigator.storage?.persist) {
   )
 }
 
-void router.isReady().then(() => app.mount('#app'))
+void router.isReady().then(() => {
+  if (!prerendered || router.currentRoute.value.path !== '/start') container.replaceChildren()
+  delete container.dataset.prerendered
+  app.mount(container)
+})

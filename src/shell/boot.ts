@@ -1,4 +1,4 @@
-import { createApp, type App } from 'vue'
+import { createApp, createSSRApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { AppShell, type ShellSettings } from './app-shell'
 import { Navigation } from './navigation'
@@ -26,9 +26,19 @@ export interface BootOptions {
   openExternal: (url: string) => void
   history?: RouterHistory
   update?: PendingUpdate
+  /** Takes over markup rendered at build time (or renders it there) instead of drawing afresh. */
+  hydrate?: boolean
 }
 
-export function boot({ platform, database, config, openExternal, history = createWebHistory(), update }: BootOptions): Booted {
+export function boot({
+  platform,
+  database,
+  config,
+  openExternal,
+  history = createWebHistory(),
+  update,
+  hydrate = false,
+}: BootOptions): Booted {
   const services = new Services(platform, database)
   const shell = new AppShell({
     settings: services.settings,
@@ -43,7 +53,7 @@ export function boot({ platform, database, config, openExternal, history = creat
   shell.start()
   const router = createRouter({ history, routes: createRoutes((...parts) => services.load(...parts)) })
   const navigation = new Navigation(router, platform.device)
-  const app = createApp(AppShellView, { dialogs: platform.dialogs, update })
+  const app = (hydrate ? createSSRApp : createApp)(AppShellView, { dialogs: platform.dialogs, update })
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
   app.use(router)

@@ -1,0 +1,49 @@
+import { createMemoryHistory } from 'vue-router'
+import { renderToString } from 'vue/server-renderer'
+import {
+  DialogStack,
+  FakeAudio,
+  FakeDeviceEvents,
+  FakeLocalNotifications,
+  FakePushService,
+  FakeTimers,
+  MemoryDebugLog,
+  MemoryKeyValueStore,
+} from '../platform'
+import { MemoryDatabase } from '../store'
+import { boot } from './boot'
+import { createPendingUpdate } from './update-prompt'
+
+/**
+ * The start screen as HTML, rendered at build time into index.html so that it paints before any
+ * script has run; the app then hydrates it. Nothing of the device is known here: whatever the
+ * screen reads from the store is left out of this markup and filled in by the app.
+ */
+export async function renderStartScreen(): Promise<string> {
+  const log = new MemoryDebugLog()
+  const timers = new FakeTimers()
+  const { app, router } = boot({
+    platform: {
+      store: new MemoryKeyValueStore({}, log),
+      log,
+      timers,
+      device: new FakeDeviceEvents(),
+      audio: new FakeAudio(() => timers.now()),
+      dialogs: new DialogStack(),
+      ads: null,
+      rating: null,
+      push: new FakePushService(),
+      notifications: new FakeLocalNotifications(),
+      collections: { collectionsUrl: '', apiKey: '' },
+    },
+    database: new MemoryDatabase(),
+    config: { bannerAdUnit: '', pushSenderId: '', storeLink: '', feedbackAddress: '' },
+    openExternal: () => undefined,
+    history: createMemoryHistory(),
+    update: createPendingUpdate(),
+    hydrate: true,
+  })
+  await router.push('/start')
+  await router.isReady()
+  return renderToString(app)
+}
