@@ -88,7 +88,17 @@ if (navigator.storage?.persist) {
 }
 
 void router.isReady().then(() => {
-  if (!prerendered || router.currentRoute.value.path !== '/start') container.replaceChildren()
-  delete container.dataset.prerendered
-  app.mount(container)
+  if (!prerendered || router.currentRoute.value.path !== '/start') {
+    container.replaceChildren()
+    delete container.dataset.prerendered
+    app.mount(container)
+    return
+  }
+  // Let the built-in start screen paint first; the app takes it over in the next frame.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      delete container.dataset.prerendered
+      app.mount(container)
+    }),
+  )
 })
