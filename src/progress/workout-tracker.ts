@@ -8,6 +8,8 @@ export class WorkoutLog {
   workoutLevel?: number = undefined
   lastExercise?: string = undefined
   endedOn?: Date | null = undefined
+  /** The stored id of a workout made in the builder; such a run has no level. */
+  madeWorkoutId?: string = undefined
   constructor(
     public startedOn: Date,
     public completed = false,
@@ -35,6 +37,7 @@ function loadEntry(raw: unknown): WorkoutLog | null {
   if (r.workoutLevel !== undefined && r.workoutLevel !== null) entry.workoutLevel = Number(r.workoutLevel)
   if (r.lastExercise !== undefined && r.lastExercise !== null) entry.lastExercise = String(r.lastExercise)
   entry.endedOn = r.endedOn ? parseDate(r.endedOn) : null
+  if (typeof r.madeWorkoutId === 'string') entry.madeWorkoutId = r.madeWorkoutId
   return entry
 }
 
@@ -88,7 +91,9 @@ export class WorkoutTracker {
     if (!entry) return
     entry.lastExercise = exercise.exercise.title
     entry.workoutName = plan.title
-    entry.workoutLevel = level
+    // A made workout is no day of a level: it changes no level's totals and unlocks nothing.
+    if (plan.id !== undefined) entry.madeWorkoutId = plan.id
+    else entry.workoutLevel = level
     entry.exercisesDone += 1
     this.save()
   }

@@ -30,7 +30,7 @@ export class Services implements AppServices {
     return this.once('levelData', () => new LevelData())
   }
   get localData(): LocalDataService {
-    return this.once('localData', () => new LocalDataService(this.platform.timers))
+    return this.once('localData', () => new LocalDataService(this.platform.timers, () => this.database.table('collections')))
   }
   get http(): HttpClient {
     return this.once('http', () => this.platform.http ?? new InAppHttpClient(this.localData))
