@@ -72,7 +72,7 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
 
 /** The builder an app's router holds, once it has been installed. */
 export function builderOf(router: Router): Builder | undefined {
-  return router.getRoutes().find((r) => r.path === '/builder')?.meta.builder as Builder | undefined
+  return router.getRoutes().find((r) => r.path === '/builder' && r.meta.builder)?.meta.builder as Builder | undefined
 }
 
 /**
