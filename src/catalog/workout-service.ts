@@ -238,7 +238,9 @@ export class WorkoutService {
       error instanceof HttpError
         ? new LookupFailure(error.status, bodyText(error.body), error.body)
         : new LookupFailure(0, error ? String(error) : 'Server error')
-    this.log.error(`collections: ${request.method} ${collection} failed with status ${failure.status}: ${failure.message}`)
+    // Asking for an item that is not there is an answer (a guard's "not found"), not a fault.
+    const level = request.method === 'GET' && failure.status === 404 ? 'warn' : 'error'
+    this.log[level](`collections: ${request.method} ${collection} failed with status ${failure.status}: ${failure.message}`)
     return failure
   }
 

@@ -67,7 +67,7 @@ describe('WorkoutBuilderService', () => {
   })
 
   it('a new workout starts empty with a rest of 30 and no description', () => {
-    const service = new WorkoutBuilderService(createHarness().services.workoutService)
+    const service = new WorkoutBuilderService(catalogOf(createHarness()))
     expect(service.startBuildingNew()).toEqual(new WorkoutPlan('', '', 30, '', [], '', '', '', '', undefined))
   })
 
