@@ -1,9 +1,10 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService } from '../catalog'
-import { WorkoutTracker } from '../progress'
-import { MealService, UploadService } from '../meals'
-import { LevelData, LocalStore, SettingsService, type Database } from '../store'
+import { WorkoutTracker, workoutsKey } from '../progress'
+import { MealService, UploadService, mealKeys } from '../meals'
+import { toolsKeys } from '../tools'
+import { createRegistry, LevelData, LocalStore, SettingsService, type Database, type StoreRegistry } from '../store'
 import type { AppServices } from '../context'
 
 /** The composition root: each service exists once, created on first use. */
@@ -46,6 +47,10 @@ export class Services implements AppServices {
   }
   get uploadService(): UploadService {
     return this.once('uploadService', () => new UploadService())
+  }
+  /** Every stored key and database part, for the backup. */
+  get registry(): StoreRegistry {
+    return this.once('registry', () => createRegistry([workoutsKey, ...toolsKeys, ...mealKeys]))
   }
   get log(): DebugLog {
     return this.platform.log
