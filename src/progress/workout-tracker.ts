@@ -10,6 +10,7 @@ export class WorkoutTracker {
   private workoutHistory: WorkoutLog[]
   private currentWorkoutLog: WorkoutLog | null = null
   private trackingFlag = false
+  private lastWriteRefused = false
 
   constructor(
     private readonly store: LocalStore,
@@ -21,6 +22,11 @@ export class WorkoutTracker {
 
   get tracking(): boolean {
     return this.trackingFlag
+  }
+
+  /** False while the log in memory holds a change the device refused to store (storage full). */
+  get saved(): boolean {
+    return !this.lastWriteRefused
   }
 
   get current(): WorkoutLog | null {
@@ -83,7 +89,8 @@ export class WorkoutTracker {
     return runs
   }
 
-  private save(): boolean {
-    return this.store.setItem(this.storageKey, workoutsCodec.write(this.workoutHistory))
+  // The whole list each time, so a later write that goes through also keeps a change refused before.
+  private save(): void {
+    this.lastWriteRefused = !this.store.setItem(this.storageKey, workoutsCodec.write(this.workoutHistory))
   }
 }
