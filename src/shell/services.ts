@@ -1,6 +1,6 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
-import { LocalDataService, WorkoutService } from '../catalog'
+import { LocalDataService, WorkoutService, collectionsSection } from '../catalog'
 import { WorkoutTracker, workoutsKey } from '../progress'
 import { MealService, UploadService, mealKeys } from '../meals'
 import { ReminderService, toolsKeys } from '../tools'
@@ -71,7 +71,9 @@ export class Services implements AppServices {
   }
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {
-    return this.once('registry', () => createRegistry([workoutsKey, ...toolsKeys, ...mealKeys]))
+    return this.once('registry', () =>
+      createRegistry([workoutsKey, ...toolsKeys, ...mealKeys], [collectionsSection(() => this.database.table('collections'))]),
+    )
   }
   get log(): DebugLog {
     return this.platform.log

@@ -53,7 +53,9 @@ export class DeviceCatalog implements BuilderCatalog {
     this.service.getMadeWorkout(id).then(success, failure)
   }
 
+  /** Read afresh each time a list opens, so what a restored backup brought in shows at once. */
   getExercises(success: Success<Exercise[]>, failure: Failure): void {
+    this.made = null
     this.madeExercises().then((made) => success([...this.service.items, ...made]), failure)
   }
 
