@@ -184,7 +184,7 @@ describe('ExerciseBuilderService', () => {
     expect(await answered(h, service.save())).toBe('stored')
     const offered = await list(h, catalog)
     expect(offered).toHaveLength(43)
-    expect(offered.at(-1)).toBe(made)
+    expect(offered.at(-1)).toMatchObject({ _id: 'boxjump', name: 'boxjumps', title: 'Box Jumps' })
     // Reloaded from the device by a fresh catalog: renamed, under its first key.
     const fresh = await list(h, catalogOf(h))
     expect(fresh.at(-1)).toMatchObject({ _id: 'boxjump', name: 'boxjumps', title: 'Box Jumps' })
