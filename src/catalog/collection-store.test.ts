@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryDatabase } from '../store'
-import { Exercise } from './records'
+import { Exercise, TimedExercise, WorkoutPlan } from './records'
 import { CollectionStore, type CollectionDocument } from './collection-store'
 import { createHarness } from '../../tests/unit/harness'
 import { answered } from '../../tests/unit/answered'
@@ -83,5 +83,35 @@ describe('the collections address inside the app', () => {
     const logged = JSON.stringify(h.log.lines)
     expect(logged).toContain('507')
     expect(logged).not.toContain(key)
+  })
+
+  it('a made workout runs with pictures and clips the app has: an unknown picture is the fallback, an unknown clip is silent', async () => {
+    const h = createHarness()
+    const service = h.services.workoutService
+    const mine = new Exercise('mine', 'Mine', 'd', 'mine.png', 'content/mine.mp3')
+    await answered(h, service.addMadeExercise(mine))
+    const planks = service.items.find((e) => e._id === 'planks')!
+    const plan = new WorkoutPlan('w', 'Two', 10, '', [new TimedExercise(planks, 30), new TimedExercise(mine, 45)], '', '', '', '')
+    await answered(h, service.addWorkout(plan))
+    const run = answered(
+      h,
+      new Promise<WorkoutPlan>((ok, fail) => service.madeWorkoutSource(plan.id!).getWorkoutLevel(1, 'ignored', ok, fail)),
+    )
+    const played = (await run).exercises!
+    expect(played.map((e) => [e.exercise.title, e.exercise.image, e.exercise.nameSound, e.duration])).toEqual([
+      ['Planks', 'planks.png', 'content/planks.mp3', 30],
+      ['Mine', 'running.png', undefined, 45],
+    ])
+    const kept = await answered(h, service.getMadeExercises())
+    expect(kept[0]).toMatchObject({ image: 'mine.png', nameSound: 'content/mine.mp3' })
+  })
+
+  it('a made workout that is not there fails the runner\'s lookup with 404', async () => {
+    const h = createHarness()
+    const failed = answered(
+      h,
+      new Promise((ok, fail) => h.services.workoutService.madeWorkoutSource('gone').getWorkoutLevel(1, 'x', ok, fail)),
+    )
+    await expect(failed).rejects.toMatchObject({ status: 404 })
   })
 })
