@@ -56,6 +56,13 @@ test.describe('workouts made in the builder', () => {
       await expect(page.locator('.tile-start')).toHaveCount(1)
       await expect(madeTile(page, 'Core Mix Two')).toContainText(' - 2')
       await expect(page.getByText('My Core Mix')).toHaveCount(0)
+
+      // The made exercise reopens from the exercises list after the reload too.
+      await page.getByRole('button', { name: 'Exercises' }).click()
+      await page.getByRole('button', { name: 'Box Jumps' }).click()
+      await expect(page).toHaveURL(/\/builder\/exercise\/boxjumps$/)
+      await expect(page.getByLabel('Description:')).toHaveValue('Jump onto a box.')
+      await page.getByRole('button', { name: 'Home' }).click()
     })
 
     await test.step('started from its tile, run to the finish screen', async () => {
