@@ -21,7 +21,7 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/start', component: StartScreen },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen },
-    { path: '/workout/:id', name: 'workout', component: WorkoutScreen },
+    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true } },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen },
