@@ -15,7 +15,7 @@ interface FakeWindow {
 async function tap(openUrls: string[]) {
   const windows: FakeWindow[] = openUrls.map((url) => ({
     url,
-    focused: false,
+    focused: false as boolean,
     focus() {
       this.focused = true
       return Promise.resolve(this)
