@@ -1,6 +1,9 @@
 import { test, expect } from './fixtures'
 
-test('a meal countdown that ends during a workout opens no video and moves nowhere; the day is shown at the next meal visit', async ({ page, problems }) => {
+test('a meal countdown that ends during a workout opens no video and moves nowhere; the day is shown at the next meal visit', async ({
+  page,
+  problems,
+}) => {
   void problems
   await page.clock.install()
   await page.goto('/start')

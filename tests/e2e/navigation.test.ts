@@ -11,25 +11,104 @@ const tap = (name: string | RegExp) => async (page: Page) => {
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' }).first()
 
 /**
- * Each screen is reached by its controls, reloaded, left by its own back arrow and entered again
- * by a control of the screen below it: the road a relaunched app must still offer.
+ * Each screen is reached by its controls and reloaded; then the device back changes nothing, a
+ * control leading further works (and its back arrow returns), the own back arrow leaves and a
+ * control of the screen below enters it again: the road a relaunched app must still offer.
  */
-const screens: { name: string; road: ((page: Page) => Promise<void>)[]; path: RegExp; below: RegExp; shows: (page: Page) => ReturnType<Page['getByText']> }[] = [
-  { name: 'level days', road: [tap(/Easy/)], path: /\/workout\/day\/1$/, below: /\/start$/, shows: (p) => p.getByRole('button', { name: 'Day 1, up next' }) },
-  { name: 'exercise list', road: [tap(/Easy/), tap('Day 1, up next')], path: /\/workout\/exercises\/1$/, below: /\/workout\/day\/1$/, shows: (p) => p.getByRole('button', { name: "Let's Go" }) },
-  { name: 'exercise detail', road: [tap(/Easy/), tap('Day 1, up next'), (p) => p.getByTestId('exercise-line').nth(1).click()], path: /\/workout\/exercises\/exercise\/leglifts$/, below: /\/workout\/exercises\/1$/, shows: (p) => p.getByRole('heading', { name: 'Leg Lifts' }) },
-  { name: 'meal days', road: [tap('Meal plans')], path: /\/start\/dashboard$/, below: /\/start$/, shows: (p) => p.getByRole('heading', { name: 'Workout Meals' }) },
-  { name: 'history', road: [menuEntry('History')], path: /\/start\/history$/, below: /\/start$/, shows: (p) => p.getByText('Workout History') },
-  { name: 'BMI', road: [menuEntry('BMI')], path: /\/start\/bmi$/, below: /\/start$/, shows: (p) => p.getByRole('button', { name: 'Submit' }) },
-  { name: 'reminders', road: [menuEntry('Scheduling')], path: /\/start\/reminder$/, below: /\/start$/, shows: (p) => p.getByRole('button', { name: 'save' }) },
-  { name: 'push switch', road: [menuEntry('Notifications')], path: /\/start\/notification$/, below: /\/start$/, shows: (p) => p.getByRole('radio').first() },
-  { name: 'policy', road: [menuEntry('Policy Settings')], path: /\/start\/policy$/, below: /\/start$/, shows: (p) => p.getByRole('heading').first() },
-  { name: 'backup', road: [menuEntry('Backup')], path: /\/start\/backup$/, below: /\/start$/, shows: (p) => p.getByRole('button', { name: 'Download backup' }) },
+interface Screen {
+  name: string
+  road: ((page: Page) => Promise<void>)[]
+  path: RegExp
+  below: RegExp
+  shows: (page: Page) => ReturnType<Page['getByText']>
+  /** A control of the screen that leads further, and where it lands. */
+  onward?: { tap: (page: Page) => Promise<void>; lands: RegExp }
+}
+
+const screens: Screen[] = [
+  {
+    name: 'level days',
+    road: [tap(/Easy/)],
+    path: /\/workout\/day\/1$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('button', { name: 'Day 1, up next' }),
+    onward: { tap: tap('Day 1, up next'), lands: /\/workout\/exercises\/1$/ },
+  },
+  {
+    name: 'exercise list',
+    road: [tap(/Easy/), tap('Day 1, up next')],
+    path: /\/workout\/exercises\/1$/,
+    below: /\/workout\/day\/1$/,
+    shows: (p) => p.getByRole('button', { name: "Let's Go" }),
+    onward: {
+      tap: (p) => p.getByTestId('exercise-line').first().click(),
+      lands: /\/workout\/exercises\/exercise\/[a-z]+$/,
+    },
+  },
+  {
+    name: 'exercise detail',
+    road: [tap(/Easy/), tap('Day 1, up next'), (p) => p.getByTestId('exercise-line').nth(1).click()],
+    path: /\/workout\/exercises\/exercise\/leglifts$/,
+    below: /\/workout\/exercises\/1$/,
+    shows: (p) => p.getByRole('heading', { name: 'Leg Lifts' }),
+  },
+  {
+    name: 'meal days',
+    road: [tap('Meal plans')],
+    path: /\/start\/dashboard$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('heading', { name: 'Workout Meals' }),
+  },
+  {
+    name: 'history',
+    road: [menuEntry('History')],
+    path: /\/start\/history$/,
+    below: /\/start$/,
+    shows: (p) => p.getByText('Workout History'),
+  },
+  {
+    name: 'BMI',
+    road: [menuEntry('BMI')],
+    path: /\/start\/bmi$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('button', { name: 'Submit' }),
+  },
+  {
+    name: 'reminders',
+    road: [menuEntry('Scheduling')],
+    path: /\/start\/reminder$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('button', { name: 'save' }),
+  },
+  {
+    name: 'push switch',
+    road: [menuEntry('Notifications')],
+    path: /\/start\/notification$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('radio').first(),
+  },
+  {
+    name: 'policy',
+    road: [menuEntry('Policy Settings')],
+    path: /\/start\/policy$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('heading').first(),
+  },
+  {
+    name: 'backup',
+    road: [menuEntry('Backup')],
+    path: /\/start\/backup$/,
+    below: /\/start$/,
+    shows: (p) => p.getByRole('button', { name: 'Download backup' }),
+  },
 ]
 
 test.describe('navigation after a reload', () => {
   for (const screen of screens) {
-    test(`${screen.name}: reloaded, its back arrow and the control below it still work`, async ({ page, problems }) => {
+    test(`${screen.name}: reloaded, its back arrow and the control below it still work`, async ({
+      page,
+      problems,
+    }) => {
       void problems
       await page.goto('/start')
       for (const step of screen.road) await step(page)
@@ -41,6 +120,14 @@ test.describe('navigation after a reload', () => {
       await expect(page).toHaveURL(screen.path)
       await expect(screen.shows(page)).toBeVisible()
 
+      if (screen.onward) {
+        await screen.onward.tap(page)
+        await expect(page).toHaveURL(screen.onward.lands)
+        await backArrow(page).click()
+        await expect(page).toHaveURL(screen.path)
+        await expect(screen.shows(page)).toBeVisible()
+      }
+
       await backArrow(page).click()
       await expect(page).toHaveURL(screen.below)
       await screen.road.at(-1)!(page)
@@ -51,7 +138,10 @@ test.describe('navigation after a reload', () => {
 })
 
 test.describe('the device buttons', () => {
-  test('two quick back presses on the exercise list keep the screen and the address', async ({ page, problems }) => {
+  test('two quick back presses on the exercise list keep the screen and the address', async ({
+    page,
+    problems,
+  }) => {
     void problems
     await page.goto('/start')
     await page.getByRole('button', { name: /Easy/ }).click()
@@ -69,7 +159,10 @@ test.describe('the device buttons', () => {
     await expect(page.getByRole('button', { name: 'Day 1, up next' })).toBeVisible()
   })
 
-  test('the forward button is undone like back, and the own controls go on working', async ({ page, problems }) => {
+  test('the forward button is undone like back, and the own controls go on working', async ({
+    page,
+    problems,
+  }) => {
     void problems
     await page.goto('/start')
     await page.getByRole('button', { name: /Easy/ }).click()
@@ -96,11 +189,18 @@ test.describe('the device buttons', () => {
     await page.getByRole('button', { name: /Hard/ }).click()
     await expect(page).toHaveURL(/\/workout\/day\/3$/)
   })
-
 })
 
 const lastRun = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('workouts') ?? '[]') as { workoutLevel?: unknown; exercisesDone: number }[]).at(-1) ?? null)
+  page.evaluate(
+    () =>
+      (
+        JSON.parse(localStorage.getItem('workouts') ?? '[]') as {
+          workoutLevel?: unknown
+          exercisesDone: number
+        }[]
+      ).at(-1) ?? null,
+  )
 
 /** Runs the workout clock until the first exercise has been counted in the log. */
 async function runFirstExercise(page: Page): Promise<void> {
@@ -108,7 +208,10 @@ async function runFirstExercise(page: Page): Promise<void> {
 }
 
 test.describe('the level across reloads', () => {
-  test('Hard day 1 reloaded on its exercise list and on the workout runs the Hard plan and logs level 3', async ({ page, problems }) => {
+  test('Hard day 1 reloaded on its exercise list and on the workout runs the Hard plan and logs level 3', async ({
+    page,
+    problems,
+  }) => {
     void problems
     await page.clock.install()
     await page.goto('/start')

@@ -1,6 +1,9 @@
 import { test, expect } from './fixtures'
 
-test('the service worker loads the handler that opens the app from a tapped reminder', async ({ page, problems }) => {
+test('the service worker loads the handler that opens the app from a tapped reminder', async ({
+  page,
+  problems,
+}) => {
   void problems
   await page.goto('/start')
   const worker = await page.request.get('/sw.js')

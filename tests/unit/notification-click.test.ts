@@ -40,7 +40,13 @@ async function tap(openUrls: string[]) {
     waitUntil: (p: Promise<unknown>) => (work = p),
   })
   await work
-  return { closed, opened, focused: windows.filter((w) => w.focused).map((w) => w.url), asked, waited: work !== undefined }
+  return {
+    closed,
+    opened,
+    focused: windows.filter((w) => w.focused).map((w) => w.url),
+    asked,
+    waited: work !== undefined,
+  }
 }
 
 describe('tapping a reminder notification', () => {
@@ -48,7 +54,12 @@ describe('tapping a reminder notification', () => {
     ['no window is open', [], [], [`${SCOPE}start`]],
     ['a window of the app is open', [`${SCOPE}workout/3`], [`${SCOPE}workout/3`], []],
     ['only windows of other sites are open', ['https://elsewhere.test/'], [], [`${SCOPE}start`]],
-    ['several windows are open', ['https://elsewhere.test/', `${SCOPE}start/bmi`, `${SCOPE}start`], [`${SCOPE}start/bmi`], []],
+    [
+      'several windows are open',
+      ['https://elsewhere.test/', `${SCOPE}start/bmi`, `${SCOPE}start`],
+      [`${SCOPE}start/bmi`],
+      [],
+    ],
   ])('%s: focuses %j, opens %j', async (_case, open, focused, opened) => {
     const result = await tap(open)
     expect(result.closed).toBe(true)
