@@ -137,6 +137,30 @@ test.describe('navigation after a reload', () => {
   }
 })
 
+test('a reloaded workout keeps the device back out and still quits through its own dialog', async ({
+  page,
+  problems,
+}) => {
+  void problems
+  await page.clock.install()
+  await page.goto('/start')
+  await page.getByRole('button', { name: /Easy/ }).click()
+  await page.getByRole('button', { name: 'Day 1, up next' }).click()
+  await page.getByRole('button', { name: "Let's Go" }).click()
+  await page.reload()
+  await page.clock.runFor(5000)
+  await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
+  await page.goBack()
+  await page.clock.runFor(1000)
+  await expect(page).toHaveURL(/\/workout\/1$/)
+  await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
+  await page.getByRole('button', { name: 'Quit workout' }).click()
+  await page.getByRole('dialog', { name: 'Quit exercise' }).getByRole('button', { name: 'Yes' }).click()
+  await expect(page).toHaveURL(/\/start$/)
+  await page.getByRole('button', { name: /Medium/ }).click()
+  await expect(page).toHaveURL(/\/workout\/day\/2$/)
+})
+
 test.describe('the device buttons', () => {
   test('two quick back presses on the exercise list keep the screen and the address', async ({
     page,
