@@ -40,7 +40,10 @@ describe('SpriteStrip under reduced motion', () => {
   }
 
   it('shows the telling pose, not the first frame, and runs no clock', async () => {
-    const { w, transform, activeSpriteLoops } = await mountStrip(true, '/assets/static/images/crunchleglift.png')
+    const { w, transform, activeSpriteLoops } = await mountStrip(
+      true,
+      '/assets/static/images/crunchleglift.png',
+    )
     expect(transform()).toBe('translate3d(-1600px,0,0)')
     expect(activeSpriteLoops()).toBe(0)
     await w.setProps({ src: '/assets/static/images/ttcrunch.png' })
@@ -51,7 +54,10 @@ describe('SpriteStrip under reduced motion', () => {
   })
 
   it('starts on the first frame when motion is allowed', async () => {
-    const { w, transform, activeSpriteLoops } = await mountStrip(false, '/assets/static/images/crunchleglift.png')
+    const { w, transform, activeSpriteLoops } = await mountStrip(
+      false,
+      '/assets/static/images/crunchleglift.png',
+    )
     expect(transform()).toBe('translate3d(0px,0,0)')
     expect(activeSpriteLoops()).toBe(1)
     w.unmount()
