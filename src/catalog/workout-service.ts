@@ -33,7 +33,16 @@ export interface WorkoutRecord {
 }
 
 /** Shown for a made exercise whose picture is not one the app has. */
-export const FALLBACK_PICTURE = 'running.png'
+const FALLBACK_PICTURE_NAME = 'running.png'
+
+/**
+ * The level a lookup of the level tables runs on: 1 to 3 as given, Easy for anything else (an
+ * unknown or missing level), so what is shown, what runs and what is logged agree.
+ */
+export function planLevel(level: unknown): 1 | 2 | 3 {
+  const n = Number(level)
+  return n === 2 || n === 3 ? n : 1
+}
 
 /** The seven-day programme: three level tables, the exercise catalog and the builder's exercise list. */
 export class WorkoutService {
@@ -175,7 +184,7 @@ export class WorkoutService {
     const sounds = new Set(this.items.map((e) => e.nameSound))
     const playable = (e: Exercise): Exercise =>
       Object.assign(Object.create(Object.getPrototypeOf(e)) as Exercise, e, {
-        image: pictures.has(e.image) ? e.image : FALLBACK_PICTURE,
+        image: pictures.has(e.image) ? e.image : FALLBACK_PICTURE_NAME,
         nameSound: sounds.has(e.nameSound) ? e.nameSound : undefined,
       })
     return {
