@@ -26,7 +26,7 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
-    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen },
+    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true } },
     { path: '/finish/:id', name: 'finish', component: FinishScreen },
     { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
     { path: '/start/history', name: 'history', component: HistoryScreen },
