@@ -4,6 +4,7 @@ import { config } from './config'
 import {
   BrowserAudio,
   BrowserDeviceEvents,
+  BrowserFileDownload,
   BrowserKeyValueStore,
   BrowserLocalNotifications,
   BrowserPushService,
@@ -12,6 +13,7 @@ import {
   DemoAdService,
   DialogStack,
   InAppRatingPrompt,
+  browserWakeLock,
   createBrowserTimers,
   type AdService,
 } from './platform'
@@ -51,6 +53,7 @@ const prerendered = container.dataset.prerendered === 'start' && document.docume
 const { app, router } = boot({
   platform: {
     store: new BrowserKeyValueStore(window.localStorage, log),
+    session: new BrowserKeyValueStore(window.sessionStorage, log),
     log,
     timers,
     device,
@@ -61,6 +64,9 @@ const { app, router } = boot({
     push: new BrowserPushService(window, log),
     notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
     collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
+    now: () => new Date(),
+    wakeLock: browserWakeLock(navigator),
+    files: new BrowserFileDownload(document),
   },
   database: new BrowserDatabase(log),
   config,

@@ -1,15 +1,14 @@
 import type { DeviceEvents, RewardedAdUnit, TimerHandle, Timers } from '../platform'
 import type { DayMarkState } from '../ui'
+import { readOr } from '../store'
+import { mealFlagCodecs, mealFlagKey, type MealFlag } from './meal-flags'
+
+export { mealFlagKey }
 
 export const MEAL_DAY_COUNT = 7
 export const BEFORE_VIDEO_TEXT = 'Meal shows after video'
 // The wording users have always seen, misspelling included.
 export const NO_VIDEO_TEXT = 'No video availble at this time'
-
-/** The stored flag of one meal day: "yes" once a video opened it, "no" before. */
-export function mealFlagKey(day: number): string {
-  return `m${day}Watched`
-}
 
 export interface FlagStore {
   getFromLocal(key: string): unknown
@@ -17,16 +16,12 @@ export interface FlagStore {
 }
 
 /** Stores "no" under every day flag never stored, then gives the flags of days 1..count. */
-export function loadMealFlags(settings: FlagStore, count = MEAL_DAY_COUNT): unknown[] {
-  const flags: unknown[] = []
-  for (let day = 1; day <= count; day++) {
-    const key = mealFlagKey(day)
-    let value = settings.getFromLocal(key)
-    if (value === null || value === undefined) {
-      settings.saveInLocal(key, 'no')
-      value = 'no'
-    }
-    flags.push(value)
+export function loadMealFlags(settings: FlagStore, count = MEAL_DAY_COUNT): MealFlag[] {
+  const flags: MealFlag[] = []
+  for (const codec of mealFlagCodecs.slice(0, count)) {
+    const raw = settings.getFromLocal(codec.key)
+    if (raw === null || raw === undefined) settings.saveInLocal(codec.key, codec.write('no'))
+    flags.push(readOr(codec, raw))
   }
   return flags
 }
@@ -66,23 +61,52 @@ export interface MealVideoOfferDeps {
   video: RewardedAdUnit | null
   adUnitId: string
   openDialog(text: string | number): OfferDialog
-  /** The video of an offer was watched to its end. Called once per shown video. */
+  rewards: MealRewards
+  /** While this holds (a workout runs), no video opens: the countdown's end grants the reward at once. */
+  videoHeld(): boolean
+  /** The video of an offer was watched to its end, or its reward granted while videos were held. Called once per offer. */
   onReward(): void
 }
 
 export type OfferOutcome = 'no-video' | 'countdown' | 'already-counting'
 
-// Whether each rewarded unit holds a loaded video that has not been shown. It outlives the
-// screens: a unit that is already loaded ignores prepare and raises no second "loaded", so a
-// screen created later would otherwise never learn that a video is waiting.
-const readyVideos = new WeakSet<RewardedAdUnit>()
-const watchedUnits = new WeakSet<RewardedAdUnit>()
+/**
+ * What the meal rewards remember beyond one screen, for one app instance: whether each rewarded
+ * unit holds a loaded video not yet shown (a unit that is already loaded ignores prepare and
+ * raises no second "loaded", so a screen created later would otherwise never learn of it), and a
+ * day unlocked while a workout ran, to be shown when the meal screens open next.
+ */
+export class MealRewards {
+  private readonly readyVideos = new WeakSet<RewardedAdUnit>()
+  private readonly watchedUnits = new WeakSet<RewardedAdUnit>()
+  private keptDay: number | null = null
 
-function watchReadiness(unit: RewardedAdUnit): void {
-  if (watchedUnits.has(unit)) return
-  watchedUnits.add(unit)
-  unit.on('loaded', () => readyVideos.add(unit))
-  unit.on('loadFailed', () => readyVideos.delete(unit))
+  watch(unit: RewardedAdUnit): void {
+    if (this.watchedUnits.has(unit)) return
+    this.watchedUnits.add(unit)
+    unit.on('loaded', () => this.readyVideos.add(unit))
+    unit.on('loadFailed', () => this.readyVideos.delete(unit))
+  }
+
+  hasReadyVideo(unit: RewardedAdUnit): boolean {
+    return this.readyVideos.has(unit)
+  }
+
+  shown(unit: RewardedAdUnit): void {
+    this.readyVideos.delete(unit)
+  }
+
+  /** A day opened while it could not be shown; the next meal screen shows it. */
+  keep(day: number): void {
+    this.keptDay = day
+  }
+
+  /** The kept day, once. */
+  takeKept(): number | null {
+    const day = this.keptDay
+    this.keptDay = null
+    return day
+  }
 }
 
 /**
@@ -111,8 +135,8 @@ export class MealVideoOffer {
     const { video, adUnitId } = this.deps
     if (!video || this.connected) return
     this.connected = true
-    watchReadiness(video)
-    this.loaded = readyVideos.has(video)
+    this.deps.rewards.watch(video)
+    this.loaded = this.deps.rewards.hasReadyVideo(video)
     // Listening first: a unit that answers prepare at once must not be missed.
     this.screenListeners = [
       video.on('closed', () => video.prepare()),
@@ -165,7 +189,9 @@ export class MealVideoOffer {
     this.seconds = 3
     this.dialog?.close()
     this.dialog = null
-    this.showVideo()
+    // A workout began meanwhile: a video must not cover it, and the user keeps the day.
+    if (this.deps.videoHeld()) this.deps.onReward()
+    else this.showVideo()
   }
 
   private showVideo(): void {
@@ -180,7 +206,7 @@ export class MealVideoOffer {
       }),
       video.on('closed', () => this.endVideo()),
     ]
-    readyVideos.delete(video)
+    this.deps.rewards.shown(video)
     video.show()
   }
 

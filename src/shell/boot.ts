@@ -1,12 +1,13 @@
 import { createApp, createSSRApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
-import { AppShell, type ShellSettings } from './app-shell'
+import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
-import { createRoutes } from './routes'
-import { Services } from './services'
+import { createRoutes, ROUTE_MATCHING } from './routes'
+import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
 import { navigationKey, servicesKey } from '../context'
 import type { Platform } from '../platform'
 import type { Database } from '../store'
+import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
 
@@ -16,30 +17,27 @@ export interface Booted {
   services: Services
   shell: AppShell
   navigation: Navigation
+  /** What `app` mounts: the shell view's props and what it provides, for a test mount of the same root. */
+  view: { props: InstanceType<typeof AppShellView>['$props']; provides: Record<symbol, unknown> }
 }
 
 /** Start-up in its fixed order: the root, device-ready, the back button, push, then the first navigation. */
 export interface BootOptions {
   platform: Platform
   database: Database
-  config: ShellSettings
+  config: AppConfig
   openExternal: (url: string) => void
   history?: RouterHistory
   update?: PendingUpdate
   /** Takes over markup rendered at build time (or renders it there) instead of drawing afresh. */
   hydrate?: boolean
+  /** Service parts already at hand; the others are fetched by the screens that need them. */
+  parts?: Partial<ServiceParts>
 }
 
-export function boot({
-  platform,
-  database,
-  config,
-  openExternal,
-  history = createWebHistory(),
-  update,
-  hydrate = false,
-}: BootOptions): Booted {
-  const services = new Services(platform, database)
+export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts }: BootOptions): Booted {
+  const services = new Services(platform, database, config, parts)
+  const load: PartLoader = (...names) => services.load(...names)
   const shell = new AppShell({
     settings: services.settings,
     push: platform.push,
@@ -51,11 +49,15 @@ export function boot({
     openExternal,
   })
   shell.start()
-  const router = createRouter({ history, routes: createRoutes((...parts) => services.load(...parts)) })
+  // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
+  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING })
   const navigation = new Navigation(router, platform.device)
-  const app = (hydrate ? createSSRApp : createApp)(AppShellView, { dialogs: platform.dialogs, update })
+  const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
+  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation, [partLoaderKey as symbol]: load }
+  const app = (hydrate ? createSSRApp : createApp)(AppShellView, props)
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
+  app.provide(partLoaderKey, load)
   app.use(router)
-  return { app, router, services, shell, navigation }
+  return { app, router, services, shell, navigation, view: { props, provides } }
 }

@@ -4,6 +4,7 @@ import {
   DialogStack,
   FakeAudio,
   FakeDeviceEvents,
+  FakeFileDownload,
   FakeLocalNotifications,
   FakePushService,
   FakeTimers,
@@ -11,6 +12,7 @@ import {
   MemoryKeyValueStore,
 } from '../platform'
 import { MemoryDatabase } from '../store'
+import { config } from '../config'
 import { boot } from './boot'
 import { createPendingUpdate } from './update-prompt'
 
@@ -35,9 +37,11 @@ export async function renderStartScreen(): Promise<string> {
       push: new FakePushService(),
       notifications: new FakeLocalNotifications(),
       collections: { collectionsUrl: '', apiKey: '' },
+      now: () => new Date(0),
+      files: new FakeFileDownload(),
     },
     database: new MemoryDatabase(),
-    config: { bannerAdUnit: '', pushSenderId: '', storeLink: '', feedbackAddress: '' },
+    config,
     openExternal: () => undefined,
     history: createMemoryHistory(),
     update: createPendingUpdate(),

@@ -2,7 +2,7 @@ import { hasInjectionContext, inject } from 'vue'
 import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
 import { servicesKey } from '../context'
 import StartScreen from './StartScreen.vue'
-import type { PartName } from './services'
+import type { PartLoader, PartName } from './services'
 
 // Every screen but the first is its own chunk, fetched when its route is first opened. The
 // screens are imported by their files: a subsystem's index.ts is on the start path, so a screen
@@ -21,8 +21,9 @@ const NotificationScreen = () => import('../tools/NotificationScreen.vue')
 const PolicyScreen = () => import('../tools/PolicyScreen.vue')
 const BackupScreen = () => import('../backup/BackupScreen.vue')
 
-/** Loads the service parts that screens need before they open; rejects when they cannot be fetched. */
-export type PartLoader = (...parts: PartName[]) => Promise<void>
+
+/** Paths match segment by segment exactly: letter case counts and a trailing slash is not dropped. */
+export const ROUTE_MATCHING = { sensitive: true, strict: true } as const
 
 /**
  * The route table, one readable list. Paths match only as a whole; a path that matches nothing
@@ -47,11 +48,14 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     { path: '/start', component: StartScreen },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen, beforeEnter: meals },
-    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, beforeEnter: catalog },
+    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: catalog },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: catalog },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: catalog },
+    // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
+    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: catalog },
     { path: '/finish/:id', name: 'finish', component: FinishScreen },
+    { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
     { path: '/start/history', name: 'history', component: HistoryScreen },
     { path: '/start/bmi', component: BmiScreen },
     { path: '/start/reminder', component: ReminderScreen },

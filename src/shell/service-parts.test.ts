@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { FakeTimers, MemoryDebugLog, MemoryKeyValueStore, type Platform } from '../platform'
 import { MemoryDatabase } from '../store'
-import { createRoutes, type PartLoader } from './routes'
+import { createRoutes } from './routes'
+import type { PartLoader } from './services'
 import { Services } from './services'
 
 function bareServices(): { services: Services; log: MemoryDebugLog } {

@@ -1,37 +1,52 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
-import type { LocalDataService, WorkoutService } from '../catalog'
-import { WorkoutTracker } from '../progress'
-import type { MealService, UploadService } from '../meals'
-import { LevelData, LocalStore, SettingsService, type Database } from '../store'
+import { collectionsSection, type LocalDataService, type WorkoutService } from '../catalog'
+import { WorkoutTracker, workoutsKey } from '../progress'
+import { mealKeys, type MealService, type UploadService } from '../meals'
+import { ReminderService, toolsKeys } from '../tools'
+import { config as builtConfig, type AppConfig } from '../config'
+import { createRegistry, LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry } from '../store'
 import type { AppServices } from '../context'
+import type { InjectionKey } from 'vue'
 
 /**
- * Subsystems whose code and tables only later screens need: the start screen ships without them,
- * and the routes of those screens load them before they open.
+ * Code and tables that only later screens need: the start screen ships without them, and the
+ * routes of those screens load them before they open. Loaded by their files, so that what the
+ * start path takes from the same subsystems (stored keys' codecs) does not bring them along.
  */
 export interface ServiceParts {
-  catalog: typeof import('../catalog')
-  meals: typeof import('../meals')
+  catalog: typeof import('../catalog/workout-service') & typeof import('../catalog/local-data-service')
+  meals: typeof import('../meals/meal-service') & typeof import('../meals/upload-service')
 }
 export type PartName = keyof ServiceParts
 
 const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
-  catalog: () => import('../catalog'),
-  meals: () => import('../meals'),
+  catalog: async () => ({ ...(await import('../catalog/workout-service')), ...(await import('../catalog/local-data-service')) }),
+  meals: async () => ({ ...(await import('../meals/meal-service')), ...(await import('../meals/upload-service')) }),
 }
+
+/** Loads service parts before something that needs them is shown (the shell provides it). */
+export type PartLoader = (...parts: PartName[]) => Promise<void>
+export const partLoaderKey: InjectionKey<PartLoader> = Symbol('part-loader')
 
 /** The composition root: each service exists once, created on first use. */
 export class Services implements AppServices {
   private cache = new Map<string, unknown>()
+
+  /** Every write the device refuses, from the key-value store and the database alike. */
+  readonly refusals = new RefusedWrites()
+  readonly database: Database
+
   private readonly parts: Partial<ServiceParts>
 
   constructor(
     readonly platform: Platform,
-    readonly database: Database,
+    database: Database,
+    readonly config: AppConfig = builtConfig,
     /** Parts already at hand (tests import them directly); the others are loaded by `load`. */
     parts: Partial<ServiceParts> = {},
   ) {
+    this.database = reportingRefusals(database, this.refusals)
     this.parts = { ...parts }
   }
 
@@ -61,25 +76,22 @@ export class Services implements AppServices {
   }
 
   get localStore(): LocalStore {
-    return this.once('localStore', () => new LocalStore(this.platform.store))
+    return this.once('localStore', () => new LocalStore(this.platform.store, this.refusals))
   }
   get settings(): SettingsService {
     return this.once('settings', () => new SettingsService(this.localStore))
   }
   get levelData(): LevelData {
-    return this.once('levelData', () => new LevelData())
+    return this.once('levelData', () => new LevelData(this.platform.session ?? null))
   }
   get localData(): LocalDataService {
-    return this.once('localData', () => new (this.part('catalog').LocalDataService)(this.platform.timers))
+    return this.once('localData', () => new (this.part('catalog').LocalDataService)(this.platform.timers, () => this.database.table('collections')))
   }
   get http(): HttpClient {
     return this.once('http', () => this.platform.http ?? new InAppHttpClient(this.localData))
   }
   get workoutService(): WorkoutService {
-    return this.once(
-      'workoutService',
-      () => new (this.part('catalog').WorkoutService)(this.http, this.platform.log, this.platform.collections),
-    )
+    return this.once('workoutService', () => new (this.part('catalog').WorkoutService)(this.http, this.platform.log, this.platform.collections))
   }
   get tracker(): WorkoutTracker {
     return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now))
@@ -89,6 +101,25 @@ export class Services implements AppServices {
   }
   get uploadService(): UploadService {
     return this.once('uploadService', () => new (this.part('meals').UploadService)())
+  }
+  get reminders(): ReminderService {
+    return this.once(
+      'reminders',
+      () =>
+        new ReminderService({
+          store: this.localStore,
+          notifications: this.platform.notifications,
+          files: this.platform.files,
+          log: this.platform.log,
+          now: this.platform.now,
+        }),
+    )
+  }
+  /** Every stored key and database part, for the backup. */
+  get registry(): StoreRegistry {
+    return this.once('registry', () =>
+      createRegistry([workoutsKey, ...toolsKeys, ...mealKeys], [collectionsSection(() => this.database.table('collections'))]),
+    )
   }
   get log(): DebugLog {
     return this.platform.log

@@ -1,8 +1,13 @@
 import type { KeyValueStore } from '../platform'
+import type { RefusedWrites } from './refused-writes'
 
 /** The app's one key-value store. Values are JSON; a missing key reads as null. */
 export class LocalStore {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    /** Told of every refused write, so the user hears of it once, whichever screen wrote. */
+    private readonly refusals?: RefusedWrites,
+  ) {}
 
   getItem(key: string): unknown {
     return this.store.getItem(key)
@@ -10,7 +15,14 @@ export class LocalStore {
 
   /** Returns false when the device refused the write; the old value then stays and the app goes on. */
   setItem(key: string, value: unknown): boolean {
-    return this.store.setItem(key, value)
+    const ok = this.store.setItem(key, value)
+    if (!ok) this.refusals?.report(key)
+    return ok
+  }
+
+  /** Only to take back a write of a group the device refused (a restore that could not complete). */
+  removeItem(key: string): void {
+    this.store.removeItem(key)
   }
 
   keys(): string[] {
@@ -31,14 +43,30 @@ export class SettingsService {
   }
 }
 
-/** The level whose days were opened last; in memory only, unset after every launch. */
+/**
+ * The level whose days were opened last. Kept for the session (the tab, across reloads) when a
+ * session store is given, so a reloaded exercise list, workout or finish screen keeps its level;
+ * a new session starts unset.
+ */
 export class LevelData {
-  the_level: number | undefined = undefined
+  private level: number | undefined = undefined
+
+  constructor(private readonly session: KeyValueStore | null = null) {
+    const kept = session?.getItem(LEVEL_KEY)
+    if (typeof kept === 'number' && Number.isFinite(kept)) this.level = kept
+  }
+
+  get the_level(): number | undefined {
+    return this.level
+  }
 
   addValues(level: number): void {
-    this.the_level = level
+    this.level = level
+    this.session?.setItem(LEVEL_KEY, level)
   }
 }
+
+const LEVEL_KEY = 'level'
 
 /** Whether a stored switch value means on: the number 1, or a text that reads as 1. */
 export function readsAsOne(value: unknown): boolean {

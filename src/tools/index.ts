@@ -1,3 +1,6 @@
-// The tools are screens only, each reached by its own route and loaded as its own chunk; nothing
-// here is shared with other subsystems yet.
-export {}
+export { toolsKeys } from './stored-keys'
+export { activateCodec, pushWanted, type PushChoice } from './push-switch'
+export { bmiCodec, BMI_KEY, type BmiReading } from './bmi'
+export { daysCodec, hourCodec, minuteCodec, reminderIdCodec, defaultDays, type ReminderDay } from './reminders'
+export { ReminderService, type ReminderSave, type ReminderServiceDeps } from './reminder-service'
+export { reminderCalendar, type CalendarReminderDay } from './reminder-calendar'

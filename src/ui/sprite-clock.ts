@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from '../platform'
+import { createBrowserTimers, type TimerHandle, type Timers } from '../platform'
 
 /** Called with the frame to show, 0 to frames - 1. */
 export type SpriteStep = (frame: number) => void
@@ -56,13 +56,18 @@ export class SpriteClock {
 }
 
 const clocks = new WeakMap<Timers, SpriteClock>()
+let browserTimers: Timers | null = null
 
-/** The clock of the app whose timers these are: one per app, gone with it. */
-export function spriteClockOf(timers: Timers): SpriteClock {
-  let clock = clocks.get(timers)
+/**
+ * The clock of the app whose timers these are: one per app, gone with it. A strip shown outside
+ * an app (a component on its own) steps on the browser's timers.
+ */
+export function spriteClockOf(timers: Timers | undefined): SpriteClock {
+  const key = timers ?? (browserTimers ??= createBrowserTimers())
+  let clock = clocks.get(key)
   if (!clock) {
-    clock = new SpriteClock(timers)
-    clocks.set(timers, clock)
+    clock = new SpriteClock(key)
+    clocks.set(key, clock)
   }
   return clock
 }
