@@ -100,11 +100,28 @@ void router.isReady().then(() => {
     app.mount(container)
     return
   }
-  // Let the built-in start screen paint first; the app takes it over in the next frame.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      delete container.dataset.prerendered
-      app.mount(container)
-    }),
-  )
+  // Let the built-in start screen paint first; the app takes it over right after.
+  afterFirstPaint(() => {
+    delete container.dataset.prerendered
+    app.mount(container)
+  })
 })
+
+/** Runs `then` once the page has painted, or at once when it cannot (hidden, no paint timing). */
+function afterFirstPaint(then: () => void): void {
+  let done = false
+  let observer: PerformanceObserver | null = null
+  const once = () => {
+    if (done) return
+    done = true
+    observer?.disconnect()
+    then()
+  }
+  const canTell = document.visibilityState === 'visible' && PerformanceObserver.supportedEntryTypes?.includes('paint')
+  if (!canTell || performance.getEntriesByType('paint').length > 0) return once()
+  // Not a timer: the page's timers may be held (a paused clock) while the page still paints.
+  observer = new PerformanceObserver(once)
+  observer.observe({ type: 'paint' })
+  window.addEventListener('load', once, { once: true })
+  document.addEventListener('visibilitychange', once, { once: true })
+}

@@ -146,6 +146,8 @@ test.describe('workouts made in the builder', () => {
 
     await page.clock.install()
     await page.getByRole('button', { name: "Let's Go" }).click()
+    // The screen's code arrives on its own: the held clock runs once the screen is there.
+    await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
     await page.clock.runFor(5000)
     const seen = new Map<string, boolean>()
     const look = async () => {
