@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, KeepAlive, watch } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { useRouteParam } from './route-param'
+
+describe('useRouteParam', () => {
+  it("follows its own route's id and ignores the ids of other routes while it is kept alive", async () => {
+    const seen: string[] = []
+    const Day = defineComponent({
+      name: 'Day',
+      setup() {
+        const id = useRouteParam()
+        // Watchers of a kept-alive screen still run while another screen shows.
+        watch(id, (v) => seen.push(v), { immediate: true })
+        return () => h('p', id.value)
+      },
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/day/:id', component: Day },
+        { path: '/other/:id', component: { render: () => h('p', 'other') } },
+      ],
+    })
+    await router.push('/day/1')
+    const w = mount(() => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component && h(Component as never)]) }), {
+      global: { plugins: [router] },
+    })
+    await router.push('/day/2')
+    await router.push('/other/9')
+    await router.push('/day/3')
+    await flushPromises()
+    expect(seen).toEqual(['1', '2', '3'])
+    w.unmount()
+  })
+})
