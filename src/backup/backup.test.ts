@@ -4,15 +4,12 @@ import { createRegistry, LocalStore, type DatabaseSection, type StoreRegistry } 
 import { WorkoutTracker, workoutsKey } from '../progress'
 import { toolsKeys } from '../tools'
 import { mealKeys } from '../meals'
-import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
+import { emptyPlan, planks, storedRun as run, weekdays } from '../../tests/unit/fixtures'
 import { backupFileName, exportBackup, importBackup, parseBackup, restoreBackup, type CheckedBackup } from './backup'
 
-const run = (startedOn: string, extra: Record<string, unknown> = {}) => ({ startedOn, completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, ...extra })
 const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}T08:00:00.000Z`
 const now = new Date('2026-12-23T09:30:00.000Z')
 const registry = createRegistry([workoutsKey, ...toolsKeys, ...mealKeys])
-const weekdays = (ticked: number[]) =>
-  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((title, i) => ({ title, dayCode: (i + 1) % 7, checked: ticked.includes((i + 1) % 7) }))
 
 function filled(): MemoryKeyValueStore {
   const store = new MemoryKeyValueStore()
@@ -53,9 +50,9 @@ describe('backup', () => {
     const store = new MemoryKeyValueStore()
     const log = new MemoryDebugLog()
     const tracker = new WorkoutTracker(new LocalStore(store), log, () => new Date(day(3)))
-    const plan = new WorkoutPlan('1', '1', '6', '', [], '', '', '', '')
+    const plan = emptyPlan('1')
     tracker.startTracking(plan)
-    tracker.exerciseComplete(new TimedExercise(new Exercise('planks', 'Planks', '', 'planks.png'), 30), plan, Number('x'))
+    tracker.exerciseComplete(planks, plan, Number('x'))
     tracker.endTracking(true)
     expect(store.texts.get('workouts')).not.toContain('workoutLevel')
     const target = new MemoryKeyValueStore()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createHarness, type Harness } from '../../tests/unit/harness'
-import { WorkoutPlan } from '../catalog'
+import { emptyPlan } from '../../tests/unit/fixtures'
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -85,7 +85,7 @@ const paths: [string, WritePath][] = [
       stored: {},
       path: '/start',
       async act(h) {
-        const plan = new WorkoutPlan('1', '1', '6', '', [], '', '', '', '')
+        const plan = emptyPlan('1')
         h.services.tracker.startTracking(plan)
         h.services.tracker.endTracking(true)
         await h.router.push('/finish/1')

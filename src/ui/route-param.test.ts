@@ -24,9 +24,11 @@ describe('useRouteParam', () => {
       ],
     })
     await router.push('/day/1')
-    const w = mount(() => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component && h(Component as never)]) }), {
-      global: { plugins: [router] },
+    const Root = defineComponent({
+      components: { RouterView, KeepAlive },
+      template: '<RouterView v-slot="{ Component }"><KeepAlive><component :is="Component" /></KeepAlive></RouterView>',
     })
+    const w = mount(Root, { global: { plugins: [router] } })
     await router.push('/day/2')
     await router.push('/other/9')
     await router.push('/day/3')
