@@ -1,3 +1,5 @@
+// A test of routing between screens needs a few tiny screens side by side.
+/* eslint-disable vue/one-component-per-file */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, KeepAlive, watch } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
