@@ -1,5 +1,7 @@
 export { default as AppHeader } from './AppHeader.vue'
 export { default as IconBack } from './IconBack.vue'
+export { default as Icon } from './Icon.vue'
+export { ICONS, type IconName } from './icons'
 export { default as DayMark } from './DayMark.vue'
 export type { DayMarkState } from './day-mark'
 export { default as SpriteStrip } from './SpriteStrip.vue'
