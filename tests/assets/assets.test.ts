@@ -4,12 +4,12 @@ import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 import { MPEGDecoder } from 'mpg123-decoder'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { exerciseCatalog } from '../../src/catalog/exercise-catalog'
+import { createExerciseCatalog } from '../../src/catalog/exercise-catalog'
 
 const staticDir = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
 const images = `${staticDir}images/`
 const audio = `${staticDir}audio/`
-const keys = exerciseCatalog.map((e) => e.name)
+const keys = createExerciseCatalog().map((e) => e.name)
 
 function pngSize(file: string): { width: number; height: number; colourType: number } {
   const b = readFileSync(file)
