@@ -153,7 +153,7 @@ describe('backup', () => {
     target.setItem('bmi_plot', [{ id: '2026-11-01T11:00:00.000Z', bmi: 21, weight: 68, height: 178 }])
     const before = new Map(target.texts)
     const summary = await restoreBackup(sources(target), backup, { includeSettings: false })
-    expect(summary).toEqual({ lines: [], settingsRestored: false, refused: ['the workout log', 'the BMI readings', 'the flag of meal day 1', 'the flag of meal day 2'] })
+    expect(summary).toEqual({ lines: [], settingsRestored: false, refused: ['the workout log', 'the BMI readings', 'meal day 1', 'meal day 2'] })
     expect(target.texts).toEqual(before)
   })
 })
