@@ -112,6 +112,17 @@ describe('backup', () => {
     expect([target.getItem('m1Watched'), target.getItem('m2Watched')]).toEqual(['yes', 'yes'])
   })
 
+  it('runs out of order in a file go into an empty device oldest first, one per start time', async () => {
+    const target = new MemoryKeyValueStore()
+    const keys = { workouts: [run(day(3)), run(day(1)), run(day(3), { completed: false })] }
+    const text = JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: now.toISOString(), keys })
+    expect((await restoreBackup(sources(target), await checked(text), { includeSettings: false })).lines[0]).toBe('2 workout runs added')
+    expect((target.getItem('workouts') as { startedOn: string; completed: boolean }[]).map((r) => [new Date(r.startedOn).getUTCDate(), r.completed])).toEqual([
+      [1, true],
+      [3, true],
+    ])
+  })
+
   it('more than 20 runs keep the 20 newest and count only the added runs that stay', async () => {
     const target = new MemoryKeyValueStore()
     target.setItem('workouts', Array.from({ length: 15 }, (_, i) => run(day(i + 1))))
