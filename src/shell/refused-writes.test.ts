@@ -111,6 +111,21 @@ describe('a write the device refuses', () => {
     expect(h.store.texts).toEqual(before)
   })
 
+  it('a database write the device refuses is told the same way', async () => {
+    const h = createHarness()
+    const w = (wrapper = await h.open('/start'))
+    h.database.refuseWrites = true
+    const runs = h.services.database.table<{ n: number }>('runs')
+    expect(await runs.put('r1', { n: 1 }, { durability: 'strict' })).toBe(false)
+    expect(await runs.putMany([{ key: 'r2', value: { n: 2 } }])).toBe(false)
+    await flushPromises()
+    expect(h.services.refusals.seen).toEqual(['runs/r1', 'runs/r2'])
+    expect(notice(w).exists()).toBe(true)
+    h.database.refuseWrites = false
+    expect(await runs.put('r1', { n: 1 })).toBe(true)
+    expect(h.services.refusals.seen).toHaveLength(2)
+  })
+
   it('the push switch leaves as things were on a second back', async () => {
     const h = createHarness({ stored: { activate: 1 } })
     const w = (wrapper = await h.open('/start'))
