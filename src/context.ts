@@ -2,7 +2,7 @@ import { inject, type InjectionKey } from 'vue'
 import type { DebugLog, HttpClient, Platform } from './platform'
 import type { Database, LevelData, LocalStore, SettingsService } from './store'
 import type { LocalDataService, WorkoutService } from './catalog'
-import type { WorkoutTracker } from './progress'
+import type { RunJournal, WorkoutTracker } from './progress'
 import type { MealService, UploadService } from './meals'
 
 /**
@@ -19,6 +19,8 @@ export interface AppServices {
   readonly http: HttpClient
   readonly workoutService: WorkoutService
   readonly tracker: WorkoutTracker
+  /** Every run ever made, kept on disk as it happens. */
+  readonly journal: RunJournal
   readonly mealService: MealService
   readonly uploadService: UploadService
   readonly log: DebugLog

@@ -1,4 +1,8 @@
 export { WorkoutLog, WorkoutTracker } from './workout-tracker'
+export { JournaledTracker } from './journaled-tracker'
+export { RunJournal, readStoredRun, runKey, toStoredRun, type ImportResult, type JournalEntry, type StoredRun } from './run-journal'
+export { regularity, everyRun, type Regularity, type StreakRun } from './streak'
+export { default as StreakPanel } from './StreakPanel.vue'
 export { default as HistoryScreen } from './HistoryScreen.vue'
 export { default as HistoryCalendar } from './HistoryCalendar.vue'
 export {

@@ -41,6 +41,8 @@ export function boot({ platform, database, config, openExternal, history = creat
     openExternal,
   })
   shell.start()
+  // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
+  services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
   const router = createRouter({ history, routes: createRoutes() })
   const navigation = new Navigation(router, platform.device)
   const app = createApp(AppShellView, { dialogs: platform.dialogs, update })

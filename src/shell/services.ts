@@ -1,7 +1,7 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService } from '../catalog'
-import { WorkoutTracker } from '../progress'
+import { JournaledTracker, RunJournal, type StoredRun } from '../progress'
 import { MealService, UploadService } from '../meals'
 import { LevelData, LocalStore, SettingsService, type Database } from '../store'
 import type { AppServices } from '../context'
@@ -38,8 +38,11 @@ export class Services implements AppServices {
   get workoutService(): WorkoutService {
     return this.once('workoutService', () => new WorkoutService(this.http, this.platform.log, this.platform.collections))
   }
-  get tracker(): WorkoutTracker {
-    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now))
+  get tracker(): JournaledTracker {
+    return this.once('tracker', () => new JournaledTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
+  }
+  get journal(): RunJournal {
+    return this.once('journal', () => new RunJournal(this.database.table<StoredRun>('runs'), this.platform.log))
   }
   get mealService(): MealService {
     return this.once('mealService', () => new MealService())

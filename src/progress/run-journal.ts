@@ -1,0 +1,237 @@
+import type { DebugLog } from '../platform'
+import type { Table, WriteOptions } from '../store'
+import { WorkoutLog } from './workout-tracker'
+
+/**
+ * A run as the journal keeps it: the log entry's fields with date-times as ISO text. Besides the
+ * log's own fields it carries the optional extras the app adds to a run (a made workout's id, the
+ * active seconds), so nothing a run knew is lost when it is recovered.
+ */
+export interface StoredRun {
+  startedOn: string
+  completed: boolean
+  exercisesDone: number
+  workoutName?: string
+  workoutLevel?: number
+  lastExercise?: string
+  endedOn: string | null
+  madeWorkoutId?: string
+  activeSeconds?: number
+}
+
+/** A log entry with the optional extras some runs carry. */
+export type JournalEntry = WorkoutLog & { madeWorkoutId?: string; activeSeconds?: number }
+
+/** One run, one key: the instant its first exercise began. */
+export function runKey(startedOn: Date): string {
+  return startedOn.toISOString()
+}
+
+export function toStoredRun(entry: JournalEntry): StoredRun {
+  const run: StoredRun = {
+    startedOn: entry.startedOn.toISOString(),
+    completed: entry.completed,
+    exercisesDone: entry.exercisesDone,
+    endedOn: entry.endedOn ? entry.endedOn.toISOString() : null,
+  }
+  if (entry.workoutName !== undefined) run.workoutName = entry.workoutName
+  if (entry.workoutLevel !== undefined) run.workoutLevel = entry.workoutLevel
+  if (entry.lastExercise !== undefined) run.lastExercise = entry.lastExercise
+  if (entry.madeWorkoutId !== undefined) run.madeWorkoutId = entry.madeWorkoutId
+  if (entry.activeSeconds !== undefined) run.activeSeconds = entry.activeSeconds
+  return run
+}
+
+const isDate = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v))
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0
+
+/** A stored or imported run, checked for shape; null when it cannot stand for a run. */
+export function readStoredRun(raw: unknown): JournalEntry | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
+  const r = raw as Record<string, unknown>
+  if (!isDate(r.startedOn) || typeof r.completed !== 'boolean' || !isCount(r.exercisesDone)) return null
+  if (r.endedOn !== undefined && r.endedOn !== null && !isDate(r.endedOn)) return null
+  const entry: JournalEntry = new WorkoutLog(new Date(r.startedOn), r.completed, r.exercisesDone)
+  if (typeof r.workoutName === 'string') entry.workoutName = r.workoutName
+  if (isCount(r.workoutLevel)) entry.workoutLevel = r.workoutLevel
+  if (typeof r.lastExercise === 'string') entry.lastExercise = r.lastExercise
+  entry.endedOn = isDate(r.endedOn) ? new Date(r.endedOn) : null
+  if (typeof r.madeWorkoutId === 'string') entry.madeWorkoutId = r.madeWorkoutId
+  if (isCount(r.activeSeconds)) entry.activeSeconds = r.activeSeconds
+  return entry
+}
+
+/**
+ * How far a run got. A run only ever moves forward (more exercises done, then finished), so of two
+ * records of the same run the one further on is the newer.
+ */
+function progress(e: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>): number {
+  return (e.completed ? 1_000_000 : 0) + (e.endedOn ? 500_000 : 0) + e.exercisesDone
+}
+
+export function furtherOn(a: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>, b: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>): boolean {
+  return progress(a) > progress(b)
+}
+
+/**
+ * The log after taking in what the journal holds: runs the log lacks are put back in their place by
+ * start time, runs the journal has further on replace the log's record, and the newest `max` stay.
+ * Null when the journal adds nothing, so an intact log is never rewritten.
+ */
+export function recoveredLog<T extends WorkoutLog>(log: readonly T[], journal: readonly T[], max: number): T[] | null {
+  const byKey = new Map<string, T>()
+  for (const e of log) byKey.set(runKey(e.startedOn), e)
+  let changed = false
+  for (const run of journal) {
+    const key = runKey(run.startedOn)
+    const mine = byKey.get(key)
+    if (!mine || furtherOn(run, mine)) {
+      byKey.set(key, run)
+      changed = true
+    }
+  }
+  if (!changed) return null
+  const merged = [...byKey.values()].sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime()).slice(-max)
+  const same = merged.length === log.length && merged.every((e, i) => e === log[i])
+  return same ? null : merged
+}
+
+export interface ImportResult {
+  /** Runs the journal did not hold before. */
+  added: number
+  /** Runs the journal held less far on, now replaced by the imported record. */
+  updated: number
+  /** False when the device refused the write; nothing was then added. */
+  written: boolean
+}
+
+/**
+ * Every run the app has ever made, in the on-device database, one record per run. The log under
+ * "workouts" keeps only the newest 20 and reaches disk late; this journal keeps them all and each
+ * write of a run's progress completes only once it is on disk.
+ */
+export class RunJournal {
+  private readonly runs = new Map<string, JournalEntry>()
+  private loading: Promise<void> | null = null
+  private isLoaded = false
+  private readonly listeners = new Set<() => void>()
+  /** The batch waiting for the write before it; records made meanwhile join it. */
+  private queued: Map<string, StoredRun> | null = null
+  private queuedDone: Promise<boolean> = Promise.resolve(true)
+  private tail: Promise<unknown> = Promise.resolve()
+
+  constructor(
+    private readonly table: Table<StoredRun>,
+    private readonly log: DebugLog,
+  ) {}
+
+  /** Reads the whole journal once; later calls share that read. */
+  load(): Promise<void> {
+    this.loading ??= this.table.all().then((rows) => {
+      let unreadable = 0
+      for (const { key, value } of rows) {
+        const run = readStoredRun(value)
+        if (!run) {
+          unreadable++
+          continue
+        }
+        const mine = this.runs.get(key)
+        // A run recorded while the journal was being read is newer than its stored record.
+        if (!mine || furtherOn(run, mine)) this.runs.set(key, run)
+      }
+      if (unreadable) this.log.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
+      this.isLoaded = true
+      this.changed()
+    })
+    return this.loading
+  }
+
+  get loaded(): boolean {
+    return this.isLoaded
+  }
+
+  /** Every run known, oldest first. Before `load` has finished, only those recorded since start-up. */
+  all(): JournalEntry[] {
+    return [...this.runs.values()].sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime())
+  }
+
+  get size(): number {
+    return this.runs.size
+  }
+
+  get(startedOn: Date): JournalEntry | undefined {
+    return this.runs.get(runKey(startedOn))
+  }
+
+  /**
+   * Writes a run as it stands now; resolves to whether it reached disk. Writes go one after the
+   * other, so the last state of a run is always the one that stays.
+   */
+  record(entry: JournalEntry): Promise<boolean> {
+    const run = toStoredRun(entry)
+    const key = run.startedOn
+    this.runs.set(key, readStoredRun(run)!)
+    this.changed()
+    return this.write([[key, run]], { durability: 'strict' })
+  }
+
+  /**
+   * Takes in runs from elsewhere (the log of an older version, a backup): a run the journal lacks is
+   * added, one it holds less far on is replaced, and nothing it holds is ever removed.
+   */
+  async merge(entries: readonly JournalEntry[], options: WriteOptions = { durability: 'strict' }): Promise<ImportResult> {
+    await this.load()
+    const batch: Array<[string, StoredRun]> = []
+    let added = 0
+    let updated = 0
+    const seen = new Map<string, JournalEntry>()
+    for (const entry of entries) {
+      const key = runKey(entry.startedOn)
+      const mine = seen.get(key) ?? this.runs.get(key)
+      if (mine && !furtherOn(entry, mine)) continue
+      if (!this.runs.has(key) && !seen.has(key)) added++
+      else if (this.runs.has(key) && !seen.has(key)) updated++
+      seen.set(key, entry)
+    }
+    for (const [key, entry] of seen) batch.push([key, toStoredRun(entry)])
+    if (batch.length === 0) return { added: 0, updated: 0, written: true }
+    const written = await this.write(batch, options)
+    if (!written) return { added: 0, updated: 0, written }
+    for (const [key, run] of batch) this.runs.set(key, readStoredRun(run)!)
+    this.changed()
+    return { added, updated, written }
+  }
+
+  /** Called on every change of the runs (and of the log they feed). Returns the unsubscribe. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Tells the listeners that the runs, or the log they feed, changed. */
+  changed(): void {
+    for (const l of [...this.listeners]) l()
+  }
+
+  private write(entries: Array<[string, StoredRun]>, options: WriteOptions): Promise<boolean> {
+    const strict = options.durability === 'strict'
+    if (this.queued && strict) {
+      for (const [k, v] of entries) this.queued.set(k, v)
+      return this.queuedDone
+    }
+    const batch = new Map(entries)
+    if (strict) this.queued = batch
+    const done = this.tail.then(async () => {
+      if (this.queued === batch) this.queued = null
+      const ok = await this.table.putMany(
+        [...batch].map(([key, value]) => ({ key, value })),
+        options,
+      )
+      if (!ok) this.log.error(`journal: ${batch.size} run(s) could not be written`)
+      return ok
+    })
+    if (strict) this.queuedDone = done
+    this.tail = done
+    return done
+  }
+}
