@@ -1,6 +1,6 @@
 import { inject, type InjectionKey } from 'vue'
 import type { DebugLog, HttpClient, Platform } from './platform'
-import type { Database, LevelData, LocalStore, SettingsService } from './store'
+import type { Database, LevelData, LocalStore, SettingsService, StoreRegistry } from './store'
 import type { LocalDataService, WorkoutService } from './catalog'
 import type { RunJournal, WorkoutTracker } from './progress'
 import type { MealService, UploadService } from './meals'
@@ -23,6 +23,8 @@ export interface AppServices {
   readonly journal: RunJournal
   readonly mealService: MealService
   readonly uploadService: UploadService
+  /** Every stored key's codec and every database part, for the backup. */
+  readonly registry: StoreRegistry
   readonly log: DebugLog
 }
 

@@ -1,64 +1,13 @@
 import type { DebugLog } from '../platform'
 import type { Table, WriteOptions } from '../store'
-import { WorkoutLog } from './workout-tracker'
+import { readRun, writeRun, type WorkoutLog } from './workout-log'
 
-/**
- * A run as the journal keeps it: the log entry's fields with date-times as ISO text. Besides the
- * log's own fields it carries the optional extras the app adds to a run (a made workout's id, the
- * active seconds), so nothing a run knew is lost when it is recovered.
- */
-export interface StoredRun {
-  startedOn: string
-  completed: boolean
-  exercisesDone: number
-  workoutName?: string
-  workoutLevel?: number
-  lastExercise?: string
-  endedOn: string | null
-  madeWorkoutId?: string
-  activeSeconds?: number
-}
-
-/** A log entry with the optional extras some runs carry. */
-export type JournalEntry = WorkoutLog & { madeWorkoutId?: string; activeSeconds?: number }
+/** A run as the journal keeps it: the log's own stored form of the run. */
+export type StoredRun = Record<string, unknown>
 
 /** One run, one key: the instant its first exercise began. */
 export function runKey(startedOn: Date): string {
   return startedOn.toISOString()
-}
-
-export function toStoredRun(entry: JournalEntry): StoredRun {
-  const run: StoredRun = {
-    startedOn: entry.startedOn.toISOString(),
-    completed: entry.completed,
-    exercisesDone: entry.exercisesDone,
-    endedOn: entry.endedOn ? entry.endedOn.toISOString() : null,
-  }
-  if (entry.workoutName !== undefined) run.workoutName = entry.workoutName
-  if (entry.workoutLevel !== undefined) run.workoutLevel = entry.workoutLevel
-  if (entry.lastExercise !== undefined) run.lastExercise = entry.lastExercise
-  if (entry.madeWorkoutId !== undefined) run.madeWorkoutId = entry.madeWorkoutId
-  if (entry.activeSeconds !== undefined) run.activeSeconds = entry.activeSeconds
-  return run
-}
-
-const isDate = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v))
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0
-
-/** A stored or imported run, checked for shape; null when it cannot stand for a run. */
-export function readStoredRun(raw: unknown): JournalEntry | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
-  const r = raw as Record<string, unknown>
-  if (!isDate(r.startedOn) || typeof r.completed !== 'boolean' || !isCount(r.exercisesDone)) return null
-  if (r.endedOn !== undefined && r.endedOn !== null && !isDate(r.endedOn)) return null
-  const entry: JournalEntry = new WorkoutLog(new Date(r.startedOn), r.completed, r.exercisesDone)
-  if (typeof r.workoutName === 'string') entry.workoutName = r.workoutName
-  if (isCount(r.workoutLevel)) entry.workoutLevel = r.workoutLevel
-  if (typeof r.lastExercise === 'string') entry.lastExercise = r.lastExercise
-  entry.endedOn = isDate(r.endedOn) ? new Date(r.endedOn) : null
-  if (typeof r.madeWorkoutId === 'string') entry.madeWorkoutId = r.madeWorkoutId
-  if (isCount(r.activeSeconds)) entry.activeSeconds = r.activeSeconds
-  return entry
 }
 
 /**
@@ -96,7 +45,7 @@ export function recoveredLog<T extends WorkoutLog>(log: readonly T[], journal: r
   return same ? null : merged
 }
 
-export interface ImportResult {
+export interface JournalImport {
   /** Runs the journal did not hold before. */
   added: number
   /** Runs the journal held less far on, now replaced by the imported record. */
@@ -111,7 +60,7 @@ export interface ImportResult {
  * write of a run's progress completes only once it is on disk.
  */
 export class RunJournal {
-  private readonly runs = new Map<string, JournalEntry>()
+  private readonly runs = new Map<string, WorkoutLog>()
   private loading: Promise<void> | null = null
   private isLoaded = false
   private readonly listeners = new Set<() => void>()
@@ -129,12 +78,13 @@ export class RunJournal {
   load(): Promise<void> {
     this.loading ??= this.table.all().then((rows) => {
       let unreadable = 0
-      for (const { key, value } of rows) {
-        const run = readStoredRun(value)
+      for (const { value } of rows) {
+        const run = readRun(value)
         if (!run) {
           unreadable++
           continue
         }
+        const key = runKey(run.startedOn)
         const mine = this.runs.get(key)
         // A run recorded while the journal was being read is newer than its stored record.
         if (!mine || furtherOn(run, mine)) this.runs.set(key, run)
@@ -151,7 +101,7 @@ export class RunJournal {
   }
 
   /** Every run known, oldest first. Before `load` has finished, only those recorded since start-up. */
-  all(): JournalEntry[] {
+  all(): WorkoutLog[] {
     return [...this.runs.values()].sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime())
   }
 
@@ -159,7 +109,7 @@ export class RunJournal {
     return this.runs.size
   }
 
-  get(startedOn: Date): JournalEntry | undefined {
+  get(startedOn: Date): WorkoutLog | undefined {
     return this.runs.get(runKey(startedOn))
   }
 
@@ -167,10 +117,11 @@ export class RunJournal {
    * Writes a run as it stands now; resolves to whether it reached disk. Writes go one after the
    * other, so the last state of a run is always the one that stays.
    */
-  record(entry: JournalEntry): Promise<boolean> {
-    const run = toStoredRun(entry)
-    const key = run.startedOn
-    this.runs.set(key, readStoredRun(run)!)
+  record(entry: WorkoutLog): Promise<boolean> {
+    const run = writeRun(entry)
+    const key = runKey(entry.startedOn)
+    // A copy: the log goes on changing its own entry while the write is under way.
+    this.runs.set(key, readRun(run)!)
     this.changed()
     return this.write([[key, run]], { durability: 'strict' })
   }
@@ -179,12 +130,12 @@ export class RunJournal {
    * Takes in runs from elsewhere (the log of an older version, a backup): a run the journal lacks is
    * added, one it holds less far on is replaced, and nothing it holds is ever removed.
    */
-  async merge(entries: readonly JournalEntry[], options: WriteOptions = { durability: 'strict' }): Promise<ImportResult> {
+  async merge(entries: readonly WorkoutLog[], options: WriteOptions = { durability: 'strict' }): Promise<JournalImport> {
     await this.load()
     const batch: Array<[string, StoredRun]> = []
     let added = 0
     let updated = 0
-    const seen = new Map<string, JournalEntry>()
+    const seen = new Map<string, WorkoutLog>()
     for (const entry of entries) {
       const key = runKey(entry.startedOn)
       const mine = seen.get(key) ?? this.runs.get(key)
@@ -193,11 +144,11 @@ export class RunJournal {
       else if (this.runs.has(key) && !seen.has(key)) updated++
       seen.set(key, entry)
     }
-    for (const [key, entry] of seen) batch.push([key, toStoredRun(entry)])
+    for (const [key, entry] of seen) batch.push([key, writeRun(entry)])
     if (batch.length === 0) return { added: 0, updated: 0, written: true }
     const written = await this.write(batch, options)
     if (!written) return { added: 0, updated: 0, written }
-    for (const [key, run] of batch) this.runs.set(key, readStoredRun(run)!)
+    for (const [key, run] of batch) this.runs.set(key, readRun(run)!)
     this.changed()
     return { added, updated, written }
   }

@@ -1,46 +1,16 @@
 import type { DebugLog } from '../platform'
 import type { LocalStore } from '../store'
 import type { TimedExercise, WorkoutPlan } from '../catalog'
+import { isLevel, MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec } from './workout-log'
+import { furtherOn, recoveredLog, type RunJournal } from './run-journal'
 
-/** One workout run. Absent fields stay undefined and are not written; an empty `endedOn` is null. */
-export class WorkoutLog {
-  workoutName?: string = undefined
-  workoutLevel?: number = undefined
-  lastExercise?: string = undefined
-  endedOn?: Date | null = undefined
-  constructor(
-    public startedOn: Date,
-    public completed = false,
-    public exercisesDone = 0,
-  ) {}
-}
-
-const STORAGE_KEY = 'workouts'
-const MAX_HISTORY_ITEMS = 20
-
-function parseDate(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null
-  const d = new Date(value)
-  return Number.isNaN(d.getTime()) ? null : d
-}
-
-/** Reads one stored entry; null when it cannot stand for a run (no parsable start). */
-function loadEntry(raw: unknown): WorkoutLog | null {
-  if (!raw || typeof raw !== 'object') return null
-  const r = raw as Record<string, unknown>
-  const startedOn = parseDate(r.startedOn)
-  if (!startedOn) return null
-  const entry = new WorkoutLog(startedOn, r.completed === true, Number(r.exercisesDone) || 0)
-  if (r.workoutName !== undefined && r.workoutName !== null) entry.workoutName = String(r.workoutName)
-  if (r.workoutLevel !== undefined && r.workoutLevel !== null) entry.workoutLevel = Number(r.workoutLevel)
-  if (r.lastExercise !== undefined && r.lastExercise !== null) entry.lastExercise = String(r.lastExercise)
-  entry.endedOn = r.endedOn ? parseDate(r.endedOn) : null
-  return entry
-}
-
-/** The device's log of workout runs, oldest first, at most 20, kept under "workouts". */
+/**
+ * The device's log of workout runs, oldest first, at most 20, kept under "workouts". Every change
+ * of a run (its start, each exercise done, its end) also goes to the journal of runs, which keeps
+ * every run and reaches disk before the log does.
+ */
 export class WorkoutTracker {
-  readonly storageKey = STORAGE_KEY
+  readonly storageKey = WORKOUTS_KEY
   readonly maxHistoryItems = MAX_HISTORY_ITEMS
   private workoutHistory: WorkoutLog[]
   private currentWorkoutLog: WorkoutLog | null = null
@@ -50,6 +20,7 @@ export class WorkoutTracker {
     private readonly store: LocalStore,
     private readonly log: DebugLog,
     private readonly now: () => Date = () => new Date(),
+    private readonly journal?: RunJournal,
   ) {
     this.workoutHistory = this.load()
   }
@@ -81,6 +52,7 @@ export class WorkoutTracker {
     if (this.workoutHistory.length >= this.maxHistoryItems) this.workoutHistory.shift()
     this.workoutHistory.push(entry)
     this.save()
+    this.journalRun(entry)
   }
 
   exerciseComplete(exercise: TimedExercise, plan: WorkoutPlan, level: number | undefined): void {
@@ -88,9 +60,13 @@ export class WorkoutTracker {
     if (!entry) return
     entry.lastExercise = exercise.exercise.title
     entry.workoutName = plan.title
-    entry.workoutLevel = level
+    // A level that is not a whole number (an unreadable route) is left out rather than stored as null.
+    entry.workoutLevel = isLevel(level) ? level : undefined
     entry.exercisesDone += 1
+    const seconds = Number(exercise.duration)
+    if (Number.isInteger(seconds) && seconds > 0) entry.activeSeconds = (entry.activeSeconds ?? 0) + seconds
     this.save()
+    this.journalRun(entry)
   }
 
   endTracking(completed: boolean): void {
@@ -101,25 +77,55 @@ export class WorkoutTracker {
     this.currentWorkoutLog = null
     this.trackingFlag = false
     this.save()
+    this.journalRun(entry)
+  }
+
+  /**
+   * At start-up: runs the log holds and the journal lacks (logged before there was a journal, or
+   * while its writes were refused) go into the journal; runs the journal holds and the log lacks,
+   * or holds less far on, go back into the log. Resolves to the number of runs put back.
+   */
+  async recover(): Promise<number> {
+    const journal = this.journal
+    if (!journal) return 0
+    await journal.load()
+    const history = this.workoutHistory
+    const missing = history.filter((e) => {
+      const mine = journal.get(e.startedOn)
+      return !mine || furtherOn(e, mine)
+    })
+    if (missing.length) await journal.merge(missing, { durability: 'relaxed' })
+    // Never rewrite the log under a run that has begun meanwhile.
+    if (this.trackingFlag) return 0
+    const merged = recoveredLog(history, journal.all(), this.maxHistoryItems)
+    if (!merged) return 0
+    const back = merged.filter((e) => !history.includes(e)).length
+    history.splice(0, history.length, ...merged)
+    if (!this.save()) this.log.warn('history: runs taken back from the journal could not be written to the log')
+    this.log.info(`history: ${back} run(s) taken back from the journal`)
+    journal.changed()
+    return back
   }
 
   private load(): WorkoutLog[] {
     const raw = this.store.getItem(this.storageKey)
     if (raw === null || raw === undefined) return []
-    if (!Array.isArray(raw)) {
+    const runs = workoutsCodec.read(raw)
+    if (!runs) {
       this.log.warn('history: stored "workouts" is not a list; starting from an empty log')
       return []
     }
-    const out: WorkoutLog[] = []
-    raw.forEach((item, i) => {
-      const entry = loadEntry(item)
-      if (entry) out.push(entry)
-      else this.log.warn(`history: entry ${i} has no readable start time; skipped`)
-    })
-    return out
+    const stored = (raw as unknown[]).length
+    if (stored > MAX_HISTORY_ITEMS) this.log.warn(`history: ${stored} stored runs; keeping the ${MAX_HISTORY_ITEMS} newest`)
+    else if (runs.length < stored) this.log.warn(`history: ${stored - runs.length} stored entries have no readable start time; skipped`)
+    return runs
   }
 
-  private save(): void {
-    this.store.setItem(this.storageKey, this.workoutHistory)
+  private journalRun(entry: WorkoutLog): void {
+    if (this.journal) void this.journal.record(entry)
+  }
+
+  private save(): boolean {
+    return this.store.setItem(this.storageKey, workoutsCodec.write(this.workoutHistory))
   }
 }

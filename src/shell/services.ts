@@ -1,9 +1,10 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService } from '../catalog'
-import { JournaledTracker, RunJournal, type StoredRun } from '../progress'
-import { MealService, UploadService } from '../meals'
-import { LevelData, LocalStore, SettingsService, type Database } from '../store'
+import { RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
+import { MealService, UploadService, mealKeys } from '../meals'
+import { toolsKeys } from '../tools'
+import { createRegistry, LevelData, LocalStore, SettingsService, type Database, type StoreRegistry } from '../store'
 import type { AppServices } from '../context'
 
 /** The composition root: each service exists once, created on first use. */
@@ -38,8 +39,8 @@ export class Services implements AppServices {
   get workoutService(): WorkoutService {
     return this.once('workoutService', () => new WorkoutService(this.http, this.platform.log, this.platform.collections))
   }
-  get tracker(): JournaledTracker {
-    return this.once('tracker', () => new JournaledTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
+  get tracker(): WorkoutTracker {
+    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
   }
   get journal(): RunJournal {
     return this.once('journal', () => new RunJournal(this.database.table<StoredRun>('runs'), this.platform.log))
@@ -49,6 +50,10 @@ export class Services implements AppServices {
   }
   get uploadService(): UploadService {
     return this.once('uploadService', () => new UploadService())
+  }
+  /** Every stored key and database part, for the backup. */
+  get registry(): StoreRegistry {
+    return this.once('registry', () => createRegistry([workoutsKey, ...toolsKeys, ...mealKeys]))
   }
   get log(): DebugLog {
     return this.platform.log

@@ -1,3 +1,13 @@
 export { LocalStore, SettingsService, LevelData, readsAsOne } from './local-store'
-export { readOr, type KeyCodec } from './codec'
+export { readOr, isWhole, parseInstant, choiceCodec, wholeCodec, type KeyCodec } from './codec'
+export {
+  createRegistry,
+  storedKey,
+  type AnyStoredKey,
+  type DatabaseSection,
+  type SectionOutcome,
+  type StoreRegistry,
+  type StoredKey,
+  type Tally,
+} from './registry'
 export { BrowserDatabase, MemoryDatabase, TABLES, type Database, type Table, type TableName, type WriteOptions } from './database'

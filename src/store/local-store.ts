@@ -13,6 +13,11 @@ export class LocalStore {
     return this.store.setItem(key, value)
   }
 
+  /** Only to take back a write of a group the device refused (a restore that could not complete). */
+  removeItem(key: string): void {
+    this.store.removeItem(key)
+  }
+
   keys(): string[] {
     return this.store.keys()
   }
