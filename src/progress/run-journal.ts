@@ -153,6 +153,11 @@ export class RunJournal {
     return { added, updated, written }
   }
 
+  /** Resolves once every write asked for so far has ended (written or refused). */
+  async flushed(): Promise<void> {
+    await this.tail
+  }
+
   /** Called on every change of the runs (and of the log they feed). Returns the unsubscribe. */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener)
