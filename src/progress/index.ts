@@ -1,6 +1,7 @@
 export { WorkoutTracker } from './workout-tracker'
 export { MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec, readRun, writeRun, mergeRuns, runsAdded, isLevel, workoutsKey } from './workout-log'
 export { RunJournal, runKey, type JournalImport, type StoredRun } from './run-journal'
+export { journalSection } from './journal-section'
 export { regularity, everyRun, type Regularity, type StreakRun } from './streak'
 export { default as StreakPanel } from './StreakPanel.vue'
 export { default as RunSummaryPanel } from './RunSummaryPanel.vue'

@@ -1,7 +1,7 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService } from '../catalog'
-import { RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
+import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
 import { MealService, UploadService, mealKeys } from '../meals'
 import { toolsKeys } from '../tools'
 import { createRegistry, LevelData, LocalStore, SettingsService, type Database, type StoreRegistry } from '../store'
@@ -53,7 +53,7 @@ export class Services implements AppServices {
   }
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {
-    return this.once('registry', () => createRegistry([workoutsKey, ...toolsKeys, ...mealKeys]))
+    return this.once('registry', () => createRegistry([workoutsKey, ...toolsKeys, ...mealKeys], [journalSection(this.journal, this.localStore)]))
   }
   get log(): DebugLog {
     return this.platform.log
