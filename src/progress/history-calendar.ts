@@ -27,10 +27,6 @@ export function eventHint(date: Date): string {
   return `New event on ${shortDate(date)}`
 }
 
-export function dayKeys(history: readonly HistoryEntry[]): Set<string> {
-  return new Set(history.map((e) => dayKey(e.startedOn)))
-}
-
 /** How a marked day is drawn: any completed run makes it a completed day. */
 export type DayMark = 'completed' | 'abandoned'
 
@@ -61,7 +57,9 @@ export interface HistoryCard {
 const levelNames: Record<number, string> = { 1: 'Easy', 2: 'Medium', 3: 'Hard' }
 
 /** "Level: Easy", or for a workout made in the builder (it has no level) "Workout: " and its title. */
-export function levelLine(entry: Pick<HistoryEntry, 'workoutLevel' | 'workoutName' | 'madeWorkoutId'>): string {
+export function levelLine(
+  entry: Pick<HistoryEntry, 'workoutLevel' | 'workoutName' | 'madeWorkoutId'>,
+): string {
   if (entry.madeWorkoutId !== undefined) return `Workout: ${entry.workoutName ?? ''}`
   return `Level: ${entry.workoutLevel !== undefined ? (levelNames[entry.workoutLevel] ?? String(entry.workoutLevel)) : ''}`
 }

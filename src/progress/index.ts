@@ -10,7 +10,7 @@ export { default as HistoryScreen } from './HistoryScreen.vue'
 export { default as HistoryCalendar } from './HistoryCalendar.vue'
 export {
   dayKey,
-  dayKeys,
+  dayMarks,
   entriesOn,
   eventHint,
   historyCard,
@@ -18,6 +18,7 @@ export {
   shiftMonth,
   shortDate,
   type CalendarDay,
+  type DayMark,
   type HistoryCard,
   type HistoryEntry,
   type MonthView,

@@ -34,7 +34,8 @@ function device(runs: StoredRun[] = []) {
   const journal = new RunJournal(table, log)
   const store = new LocalStore(kv)
   const registry = createRegistry([workoutsKey], [journalSection(journal, store)])
-  const stored = async () => (await db.table<StoredRun>('runs').all()).map((r) => r.value.startedOn as string).sort()
+  const stored = async () =>
+    (await db.table<StoredRun>('runs').all()).map((r) => r.value.startedOn as string).sort()
   const logged = () => (JSON.parse(kv.texts.get('workouts') ?? '[]') as StoredRun[]).map((r) => r.startedOn)
   return { kv, db, journal, store, registry, seeded, stored, logged, sources: { store, registry } }
 }
@@ -81,7 +82,11 @@ describe('the journal in the backup', () => {
   it('merges older runs into their place, brings a run further on, and never takes one back', async () => {
     const d = device([runOn(5, { completed: false, exercisesDone: 2, endedOn: null }), runOn(9)])
     await d.seeded
-    const text = await backupOf([runOn(1), runOn(5), runOn(9, { completed: false, exercisesDone: 1, endedOn: null })])
+    const text = await backupOf([
+      runOn(1),
+      runOn(5),
+      runOn(9, { completed: false, exercisesDone: 1, endedOn: null }),
+    ])
     const result = await importBackup(d.sources, text, { includeSettings: false })
     expect(result.ok && result.summary.lines).toEqual([
       '1 workout run added',
@@ -89,7 +94,9 @@ describe('the journal in the backup', () => {
       '1 run of the journal brought up to date',
       'The workout log shows all 3 runs, from 2/1/2026 to 10/1/2026',
     ])
-    const rows = (await d.db.table<StoredRun>('runs').all()).map((r) => r.value).sort((a, b) => String(a.startedOn).localeCompare(String(b.startedOn)))
+    const rows = (await d.db.table<StoredRun>('runs').all())
+      .map((r) => r.value)
+      .sort((a, b) => String(a.startedOn).localeCompare(String(b.startedOn)))
     expect(rows.map((r) => [r.startedOn, r.completed, r.exercisesDone])).toEqual([
       [runOn(1).startedOn, true, 6],
       [runOn(5).startedOn, true, 6],
@@ -104,7 +111,10 @@ describe('the journal in the backup', () => {
     file.sections.runs.push({ startedOn: 'yesterday', completed: true, exercisesDone: 1 })
     const writes = d.db.writes.length
     const result = await importBackup(d.sources, JSON.stringify(file), { includeSettings: false })
-    expect(result).toEqual({ ok: false, reason: 'This backup is damaged: run 2 of the journal has no readable start time.' })
+    expect(result).toEqual({
+      ok: false,
+      reason: 'This backup is damaged: run 2 of the journal has no readable start time.',
+    })
     expect(d.db.writes.length).toBe(writes)
     expect(await d.stored()).toEqual([runOn(1).startedOn])
   })
@@ -115,7 +125,10 @@ describe('the journal in the backup', () => {
     const text = await backupOf([runOn(2)])
     d.db.refuseWrites = true
     const result = await importBackup(d.sources, text, { includeSettings: false })
-    expect(result).toEqual({ ok: true, summary: { lines: ['1 workout run added'], settingsRestored: false, refused: ['the journal of runs'] } })
+    expect(result).toEqual({
+      ok: true,
+      summary: { lines: ['1 workout run added'], settingsRestored: false, refused: ['the journal of runs'] },
+    })
     expect(d.journal.size).toBe(1)
   })
 })

@@ -31,7 +31,8 @@ export function journalSection(journal: RunJournal, store: LocalStore): Database
       const result = await journal.merge(incoming)
       if (!result.written) return { written: false, lines: [] }
       const lines = [`${plural(result.added, 'run', 'runs')} added to the journal of every run`]
-      if (result.updated > 0) lines.push(`${plural(result.updated, 'run', 'runs')} of the journal brought up to date`)
+      if (result.updated > 0)
+        lines.push(`${plural(result.updated, 'run', 'runs')} of the journal brought up to date`)
 
       const log = readOr(workoutsCodec, store.getItem(workoutsCodec.key))
       const newest = recoveredLog(log, journal.all(), MAX_HISTORY_ITEMS) ?? log
@@ -41,7 +42,10 @@ export function journalSection(journal: RunJournal, store: LocalStore): Database
       }
       if (newest.length > 0) {
         const span = `from ${shortDate(newest[0].startedOn)} to ${shortDate(newest[newest.length - 1].startedOn)}`
-        const which = newest.length === journal.size ? `all ${plural(journal.size, 'run', 'runs')}` : `the newest ${newest.length} of ${plural(journal.size, 'run', 'runs')}`
+        const which =
+          newest.length === journal.size
+            ? `all ${plural(journal.size, 'run', 'runs')}`
+            : `the newest ${newest.length} of ${plural(journal.size, 'run', 'runs')}`
         lines.push(`The workout log shows ${which}, ${span}`)
       }
       return { written: true, lines }

@@ -123,7 +123,10 @@ describe('RunJournal', () => {
   it('merge adds what it lacks, takes a record further on, never removes or goes back', async () => {
     const d = device()
     const { journal } = d.launch()
-    await journal.merge([run(0, { exercisesDone: 2 }), run(1, { completed: true, exercisesDone: 6, endedOn: new Date(T0 + DAY + 60_000) })])
+    await journal.merge([
+      run(0, { exercisesDone: 2 }),
+      run(1, { completed: true, exercisesDone: 6, endedOn: new Date(T0 + DAY + 60_000) }),
+    ])
     const result = await journal.merge([
       run(0, { exercisesDone: 5 }),
       run(1, { exercisesDone: 1 }),
@@ -155,20 +158,67 @@ describe('RunJournal', () => {
 
 describe('recovery at start-up', () => {
   it.each<[string, WorkoutLog[], WorkoutLog[], { log: Array<[number, number, boolean]>; back: number }]>([
-    ['the log lost its last run (browser killed after the finish)', [run(0, { completed: true, exercisesDone: 6 })], [run(0, { completed: true, exercisesDone: 6 }), run(1, { completed: true, exercisesDone: 6 })], { log: [[0, 6, true], [1, 6, true]], back: 1 }],
-    ['the whole key is missing', [], [run(0, { completed: true, exercisesDone: 6 })], { log: [[0, 6, true]], back: 1 }],
-    ['the log holds the run less far on', [run(0, { exercisesDone: 3 })], [run(0, { completed: true, exercisesDone: 6 })], { log: [[0, 6, true]], back: 1 }],
-    ['a run killed midway comes back as not completed', [], [run(0, { exercisesDone: 2 })], { log: [[0, 2, false]], back: 1 }],
-    ['a lost run in the middle goes back in its place', [run(0), run(2)], [run(0), run(1, { completed: true, exercisesDone: 1 }), run(2)], { log: [[0, 0, false], [1, 1, true], [2, 0, false]], back: 1 }],
-    ['the log is further on than the journal: left alone', [run(0, { completed: true, exercisesDone: 6 })], [run(0, { exercisesDone: 5 })], { log: [[0, 6, true]], back: 0 }],
+    [
+      'the log lost its last run (browser killed after the finish)',
+      [run(0, { completed: true, exercisesDone: 6 })],
+      [run(0, { completed: true, exercisesDone: 6 }), run(1, { completed: true, exercisesDone: 6 })],
+      {
+        log: [
+          [0, 6, true],
+          [1, 6, true],
+        ],
+        back: 1,
+      },
+    ],
+    [
+      'the whole key is missing',
+      [],
+      [run(0, { completed: true, exercisesDone: 6 })],
+      { log: [[0, 6, true]], back: 1 },
+    ],
+    [
+      'the log holds the run less far on',
+      [run(0, { exercisesDone: 3 })],
+      [run(0, { completed: true, exercisesDone: 6 })],
+      { log: [[0, 6, true]], back: 1 },
+    ],
+    [
+      'a run killed midway comes back as not completed',
+      [],
+      [run(0, { exercisesDone: 2 })],
+      { log: [[0, 2, false]], back: 1 },
+    ],
+    [
+      'a lost run in the middle goes back in its place',
+      [run(0), run(2)],
+      [run(0), run(1, { completed: true, exercisesDone: 1 }), run(2)],
+      {
+        log: [
+          [0, 0, false],
+          [1, 1, true],
+          [2, 0, false],
+        ],
+        back: 1,
+      },
+    ],
+    [
+      'the log is further on than the journal: left alone',
+      [run(0, { completed: true, exercisesDone: 6 })],
+      [run(0, { exercisesDone: 5 })],
+      { log: [[0, 6, true]], back: 0 },
+    ],
   ])('%s', async (_name, logRuns, journalRuns, expected) => {
     const d = device({ workouts: logRuns.map(stored) })
-    await d.db.table<StoredRun>('runs').putMany(journalRuns.map((r) => ({ key: r.startedOn.toISOString(), value: stored(r) })))
+    await d.db
+      .table<StoredRun>('runs')
+      .putMany(journalRuns.map((r) => ({ key: r.startedOn.toISOString(), value: stored(r) })))
     const { tracker } = d.launch()
     expect(await tracker.recover()).toBe(expected.back)
     const summary = (list: { startedOn: unknown; exercisesDone: unknown; completed: unknown }[]) =>
       list.map((e) => [(Date.parse(String(e.startedOn)) - T0) / DAY, e.exercisesDone, e.completed])
-    expect(summary(tracker.getHistory().map((e) => ({ ...e, startedOn: e.startedOn.toISOString() })))).toEqual(expected.log)
+    expect(
+      summary(tracker.getHistory().map((e) => ({ ...e, startedOn: e.startedOn.toISOString() }))),
+    ).toEqual(expected.log)
     expect(summary(d.logged() as never[])).toEqual(expected.log)
   })
 
@@ -187,16 +237,22 @@ describe('recovery at start-up', () => {
   it('keeps the 20 newest in the log while the journal keeps all 30', async () => {
     const all = Array.from({ length: 30 }, (_, i) => run(i, { completed: true, exercisesDone: 6 }))
     const d = device({ workouts: all.slice(5, 25).map(stored) })
-    await d.db.table<StoredRun>('runs').putMany(all.map((r) => ({ key: r.startedOn.toISOString(), value: stored(r) })))
+    await d.db
+      .table<StoredRun>('runs')
+      .putMany(all.map((r) => ({ key: r.startedOn.toISOString(), value: stored(r) })))
     const { tracker, journal } = d.launch()
     expect(await tracker.recover()).toBe(5)
-    expect(tracker.getHistory().map((e) => (e.startedOn.getTime() - T0) / DAY)).toEqual(Array.from({ length: 20 }, (_, i) => i + 10))
+    expect(tracker.getHistory().map((e) => (e.startedOn.getTime() - T0) / DAY)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 10),
+    )
     expect(journal.size).toBe(30)
   })
 
   it('never rewrites the log under a run that began while the journal was read', async () => {
     const d = device()
-    await d.db.table<StoredRun>('runs').put(new Date(T0).toISOString(), stored(run(0, { completed: true, exercisesDone: 6 })))
+    await d.db
+      .table<StoredRun>('runs')
+      .put(new Date(T0).toISOString(), stored(run(0, { completed: true, exercisesDone: 6 })))
     d.setNow(T0 + DAY)
     const { tracker } = d.launch()
     const recovering = tracker.recover()
@@ -208,7 +264,9 @@ describe('recovery at start-up', () => {
 
   it('tells the screens when the log changed under them', async () => {
     const d = device()
-    await d.db.table<StoredRun>('runs').put(new Date(T0).toISOString(), stored(run(0, { completed: true, exercisesDone: 6 })))
+    await d.db
+      .table<StoredRun>('runs')
+      .put(new Date(T0).toISOString(), stored(run(0, { completed: true, exercisesDone: 6 })))
     const { tracker, journal } = d.launch()
     let told = 0
     journal.onChange(() => told++)

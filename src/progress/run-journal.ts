@@ -18,7 +18,10 @@ function progress(e: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>
   return (e.completed ? 1_000_000 : 0) + (e.endedOn ? 500_000 : 0) + e.exercisesDone
 }
 
-export function furtherOn(a: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>, b: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>): boolean {
+export function furtherOn(
+  a: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>,
+  b: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>,
+): boolean {
   return progress(a) > progress(b)
 }
 
@@ -27,7 +30,11 @@ export function furtherOn(a: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'e
  * start time, runs the journal has further on replace the log's record, and the newest `max` stay.
  * Null when the journal adds nothing, so an intact log is never rewritten.
  */
-export function recoveredLog<T extends WorkoutLog>(log: readonly T[], journal: readonly T[], max: number): T[] | null {
+export function recoveredLog<T extends WorkoutLog>(
+  log: readonly T[],
+  journal: readonly T[],
+  max: number,
+): T[] | null {
   const byKey = new Map<string, T>()
   for (const e of log) byKey.set(runKey(e.startedOn), e)
   let changed = false
@@ -76,23 +83,29 @@ export class RunJournal {
 
   /** Reads the whole journal once; later calls share that read. */
   load(): Promise<void> {
-    this.loading ??= this.table.all().then((rows) => {
-      let unreadable = 0
-      for (const { value } of rows) {
-        const run = readRun(value)
-        if (!run) {
-          unreadable++
-          continue
+    this.loading ??= this.table
+      .all()
+      .catch((e: unknown) => {
+        this.log.error('journal: could not be read', String(e))
+        return []
+      })
+      .then((rows) => {
+        let unreadable = 0
+        for (const { value } of rows) {
+          const run = readRun(value)
+          if (!run) {
+            unreadable++
+            continue
+          }
+          const key = runKey(run.startedOn)
+          const mine = this.runs.get(key)
+          // A run recorded while the journal was being read is newer than its stored record.
+          if (!mine || furtherOn(run, mine)) this.runs.set(key, run)
         }
-        const key = runKey(run.startedOn)
-        const mine = this.runs.get(key)
-        // A run recorded while the journal was being read is newer than its stored record.
-        if (!mine || furtherOn(run, mine)) this.runs.set(key, run)
-      }
-      if (unreadable) this.log.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
-      this.isLoaded = true
-      this.changed()
-    })
+        if (unreadable) this.log.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
+        this.isLoaded = true
+        this.changed()
+      })
     return this.loading
   }
 
@@ -130,7 +143,10 @@ export class RunJournal {
    * Takes in runs from elsewhere (the log of an older version, a backup): a run the journal lacks is
    * added, one it holds less far on is replaced, and nothing it holds is ever removed.
    */
-  async merge(entries: readonly WorkoutLog[], options: WriteOptions = { durability: 'strict' }): Promise<JournalImport> {
+  async merge(
+    entries: readonly WorkoutLog[],
+    options: WriteOptions = { durability: 'strict' },
+  ): Promise<JournalImport> {
     await this.load()
     const batch: Array<[string, StoredRun]> = []
     let added = 0
@@ -176,7 +192,8 @@ export class RunJournal {
       return this.queuedDone
     }
     const batch = new Map(entries)
-    if (strict) this.queued = batch
+    // Records after a batch of another kind start a batch of their own, so the order holds.
+    this.queued = strict ? batch : null
     const done = this.tail.then(async () => {
       if (this.queued === batch) this.queued = null
       const ok = await this.table.putMany(

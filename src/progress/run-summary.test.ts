@@ -5,15 +5,36 @@ import { clockText, durationWords, finishedRun, summarize } from './run-summary'
 import { WorkoutLog } from './workout-log'
 import type { StoredRun } from './run-journal'
 
-const entry = (fields: Partial<WorkoutLog>) => Object.assign(new WorkoutLog(new Date('2026-12-16T07:00:00.000Z')), fields)
+const entry = (fields: Partial<WorkoutLog>) =>
+  Object.assign(new WorkoutLog(new Date('2026-12-16T07:00:00.000Z')), fields)
 
 describe('finish summary figures', () => {
   it.each<[string, Partial<WorkoutLog>, ReturnType<typeof summarize>]>([
-    ['Easy day 1, all six done', { completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, activeSeconds: 180 }, { exercisesDone: 6, activeSeconds: 180, calories: 36 }],
-    ['Medium day 4', { completed: true, exercisesDone: 8, workoutName: '4', workoutLevel: 2, activeSeconds: 400 }, { exercisesDone: 8, activeSeconds: 400, calories: 72 }],
-    ['Hard day 7, two skipped', { completed: true, exercisesDone: 8, workoutName: '7', workoutLevel: 3, activeSeconds: 480 }, { exercisesDone: 8, activeSeconds: 480, calories: 96 }],
-    ['a made workout: no level, so no calories by the start screen rule', { completed: true, exercisesDone: 3, workoutName: 'Core', madeWorkoutId: 'w1', activeSeconds: 95 }, { exercisesDone: 3, activeSeconds: 95 }],
-    ['a run logged before active time was kept', { completed: true, exercisesDone: 6, workoutName: '2', workoutLevel: 1 }, { exercisesDone: 6, calories: 36 }],
+    [
+      'Easy day 1, all six done',
+      { completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, activeSeconds: 180 },
+      { exercisesDone: 6, activeSeconds: 180, calories: 36 },
+    ],
+    [
+      'Medium day 4',
+      { completed: true, exercisesDone: 8, workoutName: '4', workoutLevel: 2, activeSeconds: 400 },
+      { exercisesDone: 8, activeSeconds: 400, calories: 72 },
+    ],
+    [
+      'Hard day 7, two skipped',
+      { completed: true, exercisesDone: 8, workoutName: '7', workoutLevel: 3, activeSeconds: 480 },
+      { exercisesDone: 8, activeSeconds: 480, calories: 96 },
+    ],
+    [
+      'a made workout: no level, so no calories by the start screen rule',
+      { completed: true, exercisesDone: 3, workoutName: 'Core', madeWorkoutId: 'w1', activeSeconds: 95 },
+      { exercisesDone: 3, activeSeconds: 95 },
+    ],
+    [
+      'a run logged before active time was kept',
+      { completed: true, exercisesDone: 6, workoutName: '2', workoutLevel: 1 },
+      { exercisesDone: 6, calories: 36 },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(summarize(entry(fields))).toEqual(expected)
   })
@@ -22,7 +43,15 @@ describe('finish summary figures', () => {
     ['the newest run, finished as this day', [{ completed: true, workoutName: '1' }], '1', true],
     ['a made workout by its id', [{ completed: true, workoutName: 'Core', madeWorkoutId: 'w1' }], 'w1', true],
     ['the newest run is another day', [{ completed: true, workoutName: '2' }], '1', false],
-    ['the newest run was abandoned (an older finish of the day does not stand in)', [{ completed: true, workoutName: '1' }, { completed: false, workoutName: '1' }], '1', false],
+    [
+      'the newest run was abandoned (an older finish of the day does not stand in)',
+      [
+        { completed: true, workoutName: '1' },
+        { completed: false, workoutName: '1' },
+      ],
+      '1',
+      false,
+    ],
     ['an empty log', [], '1', false],
   ])('finishedRun: %s', (_name, runs, id, found) => {
     const history = runs.map(entry)
@@ -40,15 +69,32 @@ describe('finish summary figures', () => {
   })
 })
 
-const finished = { startedOn: '2026-12-16T07:00:00.000Z', completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, lastExercise: 'Spiderman Planks', endedOn: '2026-12-16T07:05:00.000Z', activeSeconds: 180 }
+const finished = {
+  startedOn: '2026-12-16T07:00:00.000Z',
+  completed: true,
+  exercisesDone: 6,
+  workoutName: '1',
+  workoutLevel: 1,
+  lastExercise: 'Spiderman Planks',
+  endedOn: '2026-12-16T07:05:00.000Z',
+  activeSeconds: 180,
+}
 
 describe('finish screen summary', () => {
   it('shows the figures of the run just logged, the same after a reload, with labels for screen readers', async () => {
     const h = createHarness({ stored: { workouts: [finished] } })
     const w = await h.open('/finish/1')
     const panel = w.get('[data-test="run-summary"]')
-    expect(['summary-exercises', 'summary-active', 'summary-calories'].map((t) => panel.get(`[data-test="${t}"]`).text())).toEqual(['6', '3:00', '36'])
-    expect(panel.findAll('.visually-hidden').map((s) => s.text())).toEqual(['Exercises done: 6', 'Active time: 3 minutes', 'Calories: 36'])
+    expect(
+      ['summary-exercises', 'summary-active', 'summary-calories'].map((t) =>
+        panel.get(`[data-test="${t}"]`).text(),
+      ),
+    ).toEqual(['6', '3:00', '36'])
+    expect(panel.findAll('.visually-hidden').map((s) => s.text())).toEqual([
+      'Exercises done: 6',
+      'Active time: 3 minutes',
+      'Calories: 36',
+    ])
     w.unmount()
   })
 
@@ -79,7 +125,10 @@ describe('start screen streak', () => {
   it('counts the journal’s runs, beyond the 20 of the log, and updates the totals when runs come back', async () => {
     const h = createHarness({ now })
     // 25 completed runs on 25 days up to today; only the journal holds them.
-    const runs = Array.from({ length: 25 }, (_, i) => ({ ...finished, startedOn: new Date(Date.parse('2026-11-22T07:00:00.000Z') + i * 86_400_000).toISOString() }))
+    const runs = Array.from({ length: 25 }, (_, i) => ({
+      ...finished,
+      startedOn: new Date(Date.parse('2026-11-22T07:00:00.000Z') + i * 86_400_000).toISOString(),
+    }))
     await h.database.table<StoredRun>('runs').putMany(runs.map((r) => ({ key: r.startedOn, value: r })))
     const w = await h.open('/start')
     expect(w.get('[data-test="circuits"]').text()).toBe('0')
@@ -88,7 +137,10 @@ describe('start screen streak', () => {
     expect(w.get('[data-test="circuits"]').text()).toBe('20')
     expect(w.get('[data-test="streak"]').text()).toBe('25')
     expect(w.get('[data-test="week"]').text()).toBe('3')
-    expect(w.findAll('.streak .visually-hidden').map((s) => s.text())).toEqual(['Current streak: 25 days', 'Completed this week: 3 workouts'])
+    expect(w.findAll('.streak .visually-hidden').map((s) => s.text())).toEqual([
+      'Current streak: 25 days',
+      'Completed this week: 3 workouts',
+    ])
     w.unmount()
   })
 
@@ -97,7 +149,10 @@ describe('start screen streak', () => {
     const w = await h.open('/start')
     await flushPromises()
     expect([w.get('[data-test="streak"]').text(), w.get('[data-test="week"]').text()]).toEqual(['0', '0'])
-    expect(w.findAll('.streak .visually-hidden').map((s) => s.text())).toEqual(['Current streak: 0 days', 'Completed this week: 0 workouts'])
+    expect(w.findAll('.streak .visually-hidden').map((s) => s.text())).toEqual([
+      'Current streak: 0 days',
+      'Completed this week: 0 workouts',
+    ])
     w.unmount()
   })
 })

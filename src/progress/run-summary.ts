@@ -32,7 +32,9 @@ export function finishedRun<T extends WorkoutLog>(history: readonly T[], id: str
   return last.workoutName === id || last.madeWorkoutId === id ? last : null
 }
 
-export function summarize(run: Pick<WorkoutLog, 'exercisesDone' | 'activeSeconds' | 'workoutLevel' | 'workoutName'>): RunSummary {
+export function summarize(
+  run: Pick<WorkoutLog, 'exercisesDone' | 'activeSeconds' | 'workoutLevel' | 'workoutName'>,
+): RunSummary {
   const summary: RunSummary = { exercisesDone: run.exercisesDone }
   if (run.activeSeconds !== undefined) summary.activeSeconds = run.activeSeconds
   const level = Number(run.workoutLevel)

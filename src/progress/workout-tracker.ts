@@ -1,7 +1,7 @@
 import type { DebugLog } from '../platform'
 import type { LocalStore } from '../store'
 import type { TimedExercise, WorkoutPlan } from '../catalog'
-import { isLevel, MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec } from './workout-log'
+import { isLevel, MAX_HISTORY_ITEMS, readRun, WorkoutLog, WORKOUTS_KEY, workoutsCodec, writeRun } from './workout-log'
 import { furtherOn, recoveredLog, type RunJournal } from './run-journal'
 
 /**
@@ -100,7 +100,8 @@ export class WorkoutTracker {
     const merged = recoveredLog(history, journal.all(), this.maxHistoryItems)
     if (!merged) return 0
     const back = merged.filter((e) => !history.includes(e)).length
-    history.splice(0, history.length, ...merged)
+    // Copies: the log's entries are its own, never shared with the journal's.
+    history.splice(0, history.length, ...merged.map((e) => (history.includes(e) ? e : (readRun(writeRun(e)) ?? e))))
     if (!this.save()) this.log.warn('history: runs taken back from the journal could not be written to the log')
     this.log.info(`history: ${back} run(s) taken back from the journal`)
     journal.changed()

@@ -48,7 +48,9 @@ async function launch(executable: string, profile: string): Promise<Launched> {
       const m = /DevTools listening on (ws:\/\/\S+)/.exec(text)
       if (m) resolve(m[1])
     })
-    proc.once('exit', (code, signal) => reject(new Error(`chromium ended (${code ?? signal}) before it listened: ${text.slice(-400)}`)))
+    proc.once('exit', (code, signal) =>
+      reject(new Error(`chromium ended (${code ?? signal}) before it listened: ${text.slice(-400)}`)),
+    )
   })
   const browser = await chromium.connectOverCDP(endpoint)
   return { proc, browser }
@@ -56,7 +58,9 @@ async function launch(executable: string, profile: string): Promise<Launched> {
 
 /** SIGKILL to the browser process itself, then to what is left of its group; resolves once it is gone. */
 async function kill({ proc }: Launched): Promise<void> {
-  const gone = new Promise<void>((resolve) => (proc.exitCode !== null || proc.signalCode !== null ? resolve() : proc.once('exit', () => resolve())))
+  const gone = new Promise<void>((resolve) =>
+    proc.exitCode !== null || proc.signalCode !== null ? resolve() : proc.once('exit', () => resolve()),
+  )
   process.kill(proc.pid!, 'SIGKILL')
   try {
     process.kill(-proc.pid!, 'SIGKILL')
@@ -101,7 +105,10 @@ async function killAfterFinish(executable: string, base: string, delay: number):
     await page.clock.runFor(5000 + 251_000 + 1000)
     await expect(page).toHaveURL(/\/finish\/1$/)
     const startedOn = await page.evaluate(() => {
-      const log = JSON.parse(localStorage.getItem('workouts') ?? '[]') as { startedOn: string; completed: boolean }[]
+      const log = JSON.parse(localStorage.getItem('workouts') ?? '[]') as {
+        startedOn: string
+        completed: boolean
+      }[]
       return log.at(-1)?.completed ? log.at(-1)!.startedOn : null
     })
     expect(startedOn, 'the finished run is in the page before the kill').not.toBeNull()
@@ -137,18 +144,30 @@ async function killAfterFinish(executable: string, base: string, delay: number):
   }
 }
 
-test('a run finished just before the browser is killed is there after a relaunch, 10 of 10 times', async ({ baseURL }, info) => {
+test('a run finished just before the browser is killed is there after a relaunch, 10 of 10 times', async ({
+  baseURL,
+}, info) => {
   test.setTimeout(110_000)
   const executable = info.project.use.launchOptions?.executablePath
   if (!executable || !baseURL) throw new Error('the config names the browser and the served build')
   const started = Date.now()
   const outcomes: Outcome[] = []
   for (let i = 0; i < delays.length; i += AT_ONCE) {
-    outcomes.push(...(await Promise.all(delays.slice(i, i + AT_ONCE).map((d) => killAfterFinish(executable, baseURL, d)))))
+    outcomes.push(
+      ...(await Promise.all(
+        delays.slice(i, i + AT_ONCE).map((d) => killAfterFinish(executable, baseURL, d)),
+      )),
+    )
   }
   const recovered = outcomes.filter((o) => o.recovered).length
   const summary = `kill test: ${recovered} of ${outcomes.length} finished runs recovered (${Math.round((Date.now() - started) / 1000)} s)`
   info.annotations.push({ type: 'kill test', description: summary })
-  console.log(summary, outcomes.filter((o) => !o.recovered).map((o) => `lost at ${o.delay} ms`).join(', '))
+  console.log(
+    summary,
+    outcomes
+      .filter((o) => !o.recovered)
+      .map((o) => `lost at ${o.delay} ms`)
+      .join(', '),
+  )
   expect(outcomes.map((o) => [o.delay, o.recovered])).toEqual(delays.map((d) => [d, true]))
 })

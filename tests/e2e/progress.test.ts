@@ -25,7 +25,10 @@ async function todayInHistory(page: Page) {
 }
 
 test.describe('progress a user can see', () => {
-  test('a finished Easy day 1: its summary, the level and outcome in history, a streak of 1; a quit run is told apart', async ({ page, problems }) => {
+  test('a finished Easy day 1: its summary, the level and outcome in history, a streak of 1; a quit run is told apart', async ({
+    page,
+    problems,
+  }) => {
     void problems
     await page.clock.install()
 
@@ -65,7 +68,9 @@ test.describe('progress a user can see', () => {
       await page.goto('/start')
       await expect(page.getByTestId('streak')).toHaveText('1')
       await expect(page.getByTestId('week')).toHaveText('1')
-      await expect(page.getByRole('region', { name: 'Your regularity' })).toContainText('Current streak: 1 day')
+      await expect(page.getByRole('region', { name: 'Your regularity' })).toContainText(
+        'Current streak: 1 day',
+      )
       await expectAccessible(page, 'start with the streak')
     })
 
