@@ -1,9 +1,15 @@
 import { inject, type InjectionKey } from 'vue'
 import type { DebugLog, HttpClient, Platform } from './platform'
-import type { Database, LevelData, LocalStore, SettingsService, StoreRegistry } from './store'
+import type { Database, LevelData, LocalStore, RefusedWrites, SettingsService, StoreRegistry } from './store'
+// The service types come from their own files, not the subsystems' index: an index also
+// exports screens, which import this module, and the types would close a loop through them.
 import type { LocalDataService, WorkoutService } from './catalog'
-import type { RunJournal, WorkoutTracker } from './progress'
-import type { MealService, UploadService } from './meals'
+import type { WorkoutTracker } from './progress/workout-tracker'
+import type { RunJournal } from './progress/run-journal'
+import type { MealService } from './meals/meal-service'
+import type { UploadService } from './meals/upload-service'
+import type { ReminderService } from './tools/reminder-service'
+import type { AppConfig } from './config'
 
 /**
  * What screens reach the composition root through. The shell provides these; screens and
@@ -25,7 +31,12 @@ export interface AppServices {
   readonly uploadService: UploadService
   /** Every stored key's codec and every database part, for the backup. */
   readonly registry: StoreRegistry
+  /** Every refused write is reported here; the shell tells the user. */
+  readonly refusals: RefusedWrites
   readonly log: DebugLog
+  readonly reminders: ReminderService
+  /** The configuration values (advert units, links, addresses); screens read them only here. */
+  readonly config: AppConfig
 }
 
 /** Navigation by route paths; `back` is the screens' own back control. */

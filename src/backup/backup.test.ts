@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import ICAL from 'ical.js'
 import { MemoryDebugLog, MemoryKeyValueStore } from '../platform'
 import { createRegistry, LocalStore, type DatabaseSection, type StoreRegistry } from '../store'
 import { WorkoutTracker, workoutsKey } from '../progress'
 import { toolsKeys } from '../tools'
 import { mealKeys } from '../meals'
-import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
+import { emptyPlan, planks, storedRun as run, weekdays } from '../../tests/unit/fixtures'
 import { backupFileName, exportBackup, importBackup, parseBackup, restoreBackup, type CheckedBackup } from './backup'
-import { reminderCalendar } from './ics'
 
-const run = (startedOn: string, extra: Record<string, unknown> = {}) => ({ startedOn, completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, ...extra })
 const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}T08:00:00.000Z`
 const now = new Date('2026-12-23T09:30:00.000Z')
 const registry = createRegistry([workoutsKey, ...toolsKeys, ...mealKeys])
-const weekdays = (ticked: number[]) =>
-  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((title, i) => ({ title, dayCode: (i + 1) % 7, checked: ticked.includes((i + 1) % 7) }))
 
 function filled(): MemoryKeyValueStore {
   const store = new MemoryKeyValueStore()
@@ -42,13 +37,6 @@ async function checked(text: string, reg: StoreRegistry = registry): Promise<Che
   return parsed.backup
 }
 
-/** A store that refuses writes to the given keys, as a full device does for the larger values. */
-function refusing(store: MemoryKeyValueStore, keys: string[]): MemoryKeyValueStore {
-  const setItem = store.setItem.bind(store)
-  store.setItem = (key, value) => (keys.includes(key) ? false : setItem(key, value))
-  return store
-}
-
 describe('backup', () => {
   it('round-trips: export then import into an empty store gives the same keys and values', async () => {
     const source = filled()
@@ -62,9 +50,9 @@ describe('backup', () => {
     const store = new MemoryKeyValueStore()
     const log = new MemoryDebugLog()
     const tracker = new WorkoutTracker(new LocalStore(store), log, () => new Date(day(3)))
-    const plan = new WorkoutPlan('1', '1', '6', '', [], '', '', '', '')
+    const plan = emptyPlan('1')
     tracker.startTracking(plan)
-    tracker.exerciseComplete(new TimedExercise(new Exercise('planks', 'Planks', '', 'planks.png'), 30), plan, Number('x'))
+    tracker.exerciseComplete(planks, plan, Number('x'))
     tracker.endTracking(true)
     expect(store.texts.get('workouts')).not.toContain('workoutLevel')
     const target = new MemoryKeyValueStore()
@@ -160,7 +148,8 @@ describe('backup', () => {
 
   it('a refused write takes back the keys already written and says what was not restored', async () => {
     const backup = await checked(await fileOf(filled()))
-    const target = refusing(new MemoryKeyValueStore(), ['m1Watched'])
+    const target = new MemoryKeyValueStore()
+    target.refusedKeys.add('m1Watched')
     target.setItem('bmi_plot', [{ id: '2026-11-01T11:00:00.000Z', bmi: 21, weight: 68, height: 178 }])
     const before = new Map(target.texts)
     const summary = await restoreBackup(sources(target), backup, { includeSettings: false })
@@ -213,34 +202,5 @@ describe('backup of database parts', () => {
 
   it('refuses a registry that names a key or part twice', () => {
     expect(() => createRegistry([workoutsKey, workoutsKey])).toThrow(/twice/)
-  })
-})
-
-describe('reminder calendar file', () => {
-  it('gives one weekly event per ticked day at the local time, readable by a calendar parser', () => {
-    const text = reminderCalendar(
-      [
-        { dayCode: 1, checked: true },
-        { dayCode: 3, checked: false },
-        { dayCode: 0, checked: true },
-      ],
-      7,
-      30,
-      new Date(2026, 11, 23, 12, 0),
-    )
-    const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((c) => new ICAL.Event(c))
-    expect(events.map((e) => e.summary)).toEqual(['Zentrim!', 'Zentrim!'])
-    expect(events.map((e) => e.description)).toEqual(['Time to workout:)', 'Time to workout:)'])
-    const rules = events.map((e) => e.component.getFirstPropertyValue('rrule') as unknown as { freq: string; parts: { BYDAY: string[] } })
-    expect(rules.map((r) => [r.freq, r.parts.BYDAY])).toEqual([
-      ['WEEKLY', ['MO']],
-      ['WEEKLY', ['SU']],
-    ])
-    const starts = events.map((e) => e.startDate)
-    expect(starts.map((s) => [s.dayOfWeek() - 1, s.hour, s.minute, s.zone?.tzid])).toEqual([
-      [1, 7, 30, 'floating'],
-      [0, 7, 30, 'floating'],
-    ])
-    expect(starts.map((s) => s.toString())).toEqual(['2026-12-28T07:30:00', '2026-12-27T07:30:00'])
   })
 })

@@ -1,4 +1,4 @@
-import type { AnyStoredKey, DatabaseSection, StoreRegistry } from '../store'
+import { writeTogether, type AnyStoredKey, type DatabaseSection, type GroupStore, type StoreRegistry } from '../store'
 
 /**
  * Backups of everything the app keeps on the device, as one JSON file, and their careful
@@ -23,12 +23,7 @@ export interface BackupFile {
 }
 
 /** The store the backup reads and writes: the app's own key-value store. */
-export interface BackupStore {
-  getItem(key: string): unknown
-  setItem(key: string, value: unknown): boolean
-  /** Only to take back a write of a restore that could not be completed. */
-  removeItem(key: string): void
-}
+export type BackupStore = GroupStore
 
 export interface BackupSources {
   store: BackupStore
@@ -123,23 +118,6 @@ export interface RestoreSummary {
 interface KeyWrite {
   entry: AnyStoredKey
   raw: unknown
-  before: unknown
-}
-
-/** Writes every key or, when the device refuses one, puts back what the others held. */
-function writeAll(store: BackupStore, writes: readonly KeyWrite[]): boolean {
-  const done: KeyWrite[] = []
-  for (const w of writes) {
-    if (!store.setItem(w.entry.codec.key, w.raw)) {
-      for (const back of done.reverse()) {
-        if (back.before === null || back.before === undefined) store.removeItem(back.entry.codec.key)
-        else store.setItem(back.entry.codec.key, back.before)
-      }
-      return false
-    }
-    done.push(w)
-  }
-  return true
 }
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
@@ -160,13 +138,12 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
     const device = deviceValue(store, entry)
     const restored = device !== undefined && entry.codec.merge ? entry.codec.merge(device, incoming) : incoming
     const raw = entry.codec.write(restored)
-    const before = store.getItem(entry.codec.key)
-    if (sameJson(raw, before)) continue
-    writes.push({ entry, raw, before })
+    if (sameJson(raw, store.getItem(entry.codec.key))) continue
+    writes.push({ entry, raw })
     if (tally) counts.get(tally.one)!.n += tally.count(device ?? entry.codec.fallback(), restored)
   }
   const summary: RestoreSummary = { lines: [], settingsRestored: false, refused: [] }
-  if (writeAll(store, writes)) {
+  if (writeTogether(store, writes.map((w) => [w.entry.codec.key, w.raw] as const))) {
     for (const c of counts.values()) summary.lines.push(`${c.n} ${c.n === 1 ? c.one : c.many} ${c.done}`)
     summary.settingsRestored = options.includeSettings && [...backup.values.keys()].some((e) => e.setting)
   } else {

@@ -1,5 +1,4 @@
 export { default as BackupScreen } from './BackupScreen.vue'
-export { reminderCalendar, type CalendarReminderDay } from './ics'
 export {
   backupFileName,
   exportBackup,

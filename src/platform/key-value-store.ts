@@ -95,6 +95,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly texts = new Map<string, string>()
   /** When set, every write is refused, as a full device would. */
   refuseWrites = false
+  /** Keys whose writes are refused, as a full device refuses the larger values first. */
+  readonly refusedKeys = new Set<string>()
   readonly writes: string[] = []
 
   constructor(
@@ -109,7 +111,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   setItem(key: string, value: unknown): boolean {
-    if (this.refuseWrites) {
+    if (this.refuseWrites || this.refusedKeys.has(key)) {
       this.log?.error(`store: writing "${key}" was refused; the previous value stays`)
       return false
     }

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createHarness } from '../../tests/unit/harness'
 import { clockText, durationWords, finishedRun, summarize } from './run-summary'
-import { WorkoutLog } from './workout-log'
-import type { StoredRun } from './run-journal'
+import { readRun, WorkoutLog } from './workout-log'
 
 const entry = (fields: Partial<WorkoutLog>) =>
   Object.assign(new WorkoutLog(new Date('2026-12-16T07:00:00.000Z')), fields)
@@ -108,8 +107,10 @@ describe('finish screen summary', () => {
 
   it('appears once the run is taken back from the journal after the screen opened', async () => {
     const h = createHarness()
-    await h.database.table<StoredRun>('runs').put(finished.startedOn, finished)
     const w = await h.open('/finish/1')
+    expect(w.find('[data-test="run-summary"]').exists()).toBe(false)
+    // The run reached the journal but not the log; start-up's recovery then takes it back.
+    await h.services.journal.merge([readRun(finished)!])
     expect(w.find('[data-test="run-summary"]').exists()).toBe(false)
     await h.services.tracker.recover()
     await flushPromises()
@@ -129,9 +130,9 @@ describe('start screen streak', () => {
       ...finished,
       startedOn: new Date(Date.parse('2026-11-22T07:00:00.000Z') + i * 86_400_000).toISOString(),
     }))
-    await h.database.table<StoredRun>('runs').putMany(runs.map((r) => ({ key: r.startedOn, value: r })))
     const w = await h.open('/start')
     expect(w.get('[data-test="circuits"]').text()).toBe('0')
+    await h.services.journal.merge(runs.map((r) => readRun(r)!))
     await h.services.tracker.recover()
     await flushPromises()
     expect(w.get('[data-test="circuits"]').text()).toBe('20')

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryDebugLog, MemoryKeyValueStore } from '../platform'
 import { LocalStore } from '../store'
-import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
 import { WorkoutTracker } from './workout-tracker'
+import { emptyPlan, planks } from '../../tests/unit/fixtures'
 
-const plan = new WorkoutPlan('3', '3', '12', '', [], '', '', '', '')
-const planks = new TimedExercise(new Exercise('planks', 'Planks', '', 'planks.png'), 30)
+const plan = emptyPlan('3')
 
 function setup(initial: Record<string, string> = {}) {
   const log = new MemoryDebugLog()

@@ -15,6 +15,7 @@ export class WorkoutTracker {
   private workoutHistory: WorkoutLog[]
   private currentWorkoutLog: WorkoutLog | null = null
   private trackingFlag = false
+  private lastWriteRefused = false
 
   constructor(
     private readonly store: LocalStore,
@@ -27,6 +28,11 @@ export class WorkoutTracker {
 
   get tracking(): boolean {
     return this.trackingFlag
+  }
+
+  /** False while the log in memory holds a change the device refused to store (storage full). */
+  get saved(): boolean {
+    return !this.lastWriteRefused
   }
 
   get current(): WorkoutLog | null {
@@ -102,7 +108,8 @@ export class WorkoutTracker {
     const back = merged.filter((e) => !history.includes(e)).length
     // Copies: the log's entries are its own, never shared with the journal's.
     history.splice(0, history.length, ...merged.map((e) => (history.includes(e) ? e : (readRun(writeRun(e)) ?? e))))
-    if (!this.save()) this.log.warn('history: runs taken back from the journal could not be written to the log')
+    this.save()
+    if (this.lastWriteRefused) this.log.warn('history: runs taken back from the journal could not be written to the log')
     this.log.info(`history: ${back} run(s) taken back from the journal`)
     journal.changed()
     return back
@@ -126,7 +133,8 @@ export class WorkoutTracker {
     if (this.journal) void this.journal.record(entry)
   }
 
-  private save(): boolean {
-    return this.store.setItem(this.storageKey, workoutsCodec.write(this.workoutHistory))
+  // The whole list each time, so a later write that goes through also keeps a change refused before.
+  private save(): void {
+    this.lastWriteRefused = !this.store.setItem(this.storageKey, workoutsCodec.write(this.workoutHistory))
   }
 }

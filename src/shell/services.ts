@@ -3,18 +3,26 @@ import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService } from '../catalog'
 import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
 import { MealService, UploadService, mealKeys } from '../meals'
-import { toolsKeys } from '../tools'
-import { createRegistry, LevelData, LocalStore, SettingsService, type Database, type StoreRegistry } from '../store'
+import { ReminderService, toolsKeys } from '../tools'
+import { config as builtConfig, type AppConfig } from '../config'
+import { createRegistry, LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry } from '../store'
 import type { AppServices } from '../context'
 
 /** The composition root: each service exists once, created on first use. */
 export class Services implements AppServices {
   private cache = new Map<string, unknown>()
 
+  /** Every write the device refuses, from the key-value store and the database alike. */
+  readonly refusals = new RefusedWrites()
+  readonly database: Database
+
   constructor(
     readonly platform: Platform,
-    readonly database: Database,
-  ) {}
+    database: Database,
+    readonly config: AppConfig = builtConfig,
+  ) {
+    this.database = reportingRefusals(database, this.refusals)
+  }
 
   private once<T>(key: string, make: () => T): T {
     if (!this.cache.has(key)) this.cache.set(key, make())
@@ -22,7 +30,7 @@ export class Services implements AppServices {
   }
 
   get localStore(): LocalStore {
-    return this.once('localStore', () => new LocalStore(this.platform.store))
+    return this.once('localStore', () => new LocalStore(this.platform.store, this.refusals))
   }
   get settings(): SettingsService {
     return this.once('settings', () => new SettingsService(this.localStore))
@@ -50,6 +58,19 @@ export class Services implements AppServices {
   }
   get uploadService(): UploadService {
     return this.once('uploadService', () => new UploadService())
+  }
+  get reminders(): ReminderService {
+    return this.once(
+      'reminders',
+      () =>
+        new ReminderService({
+          store: this.localStore,
+          notifications: this.platform.notifications,
+          files: this.platform.files,
+          log: this.platform.log,
+          now: this.platform.now,
+        }),
+    )
   }
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {

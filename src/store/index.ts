@@ -10,4 +10,6 @@ export {
   type StoredKey,
   type Tally,
 } from './registry'
-export { BrowserDatabase, MemoryDatabase, TABLES, type Database, type Table, type TableName, type WriteOptions } from './database'
+export { RefusedWrites, type RefusalListener } from './refused-writes'
+export { writeTogether, type GroupStore } from './write-together'
+export { BrowserDatabase, MemoryDatabase, reportingRefusals, TABLES, type Database, type Table, type TableName, type WriteOptions } from './database'

@@ -2,21 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createHarness, type Harness } from '../../tests/unit/harness'
+import { addFixtureDays, TRIO_DAY } from '../../tests/unit/fixtures'
 
-/** A three-exercise day (6 + 4 + 5 s, 3 s rests: 21 s in all), added to the Easy table. */
+/** The three-exercise day (21 s in all), added to the Easy table. */
 function trioHarness(): Harness {
   const h = createHarness()
-  h.services.workoutService.workoutItems.push({
-    _id: 'trio',
-    name: 'trio',
-    title: 'trio',
-    restBetweenExercise: '3',
-    exercises: [
-      { name: 'crunch', duration: 6 },
-      { name: 'planks', duration: 4 },
-      { name: 'rollins', duration: 5 },
-    ],
-  })
+  addFixtureDays(h.services.workoutService, [TRIO_DAY])
   h.services.levelData.addValues(1)
   return h
 }
@@ -244,28 +235,25 @@ describe('WorkoutScreen', () => {
 
 describe('WorkoutScreen wake lock', () => {
   it('keeps the screen awake while shown, lets go while the app is hidden and when the screen closes', async () => {
-    const events: string[] = []
-    const wakeLock = {
-      request: async () => {
-        events.push('request')
-        return { release: async () => void events.push('release') }
-      },
-    }
-    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true })
-    try {
-      const h = trioHarness()
-      const w = await h.open('/workout/trio')
-      await flushPromises()
-      h.device.changeVisibility(true)
-      await flushPromises()
-      h.device.changeVisibility(false)
-      await flushPromises()
-      w.unmount()
-      await flushPromises()
-      expect(events).toEqual(['request', 'release', 'request', 'release'])
-    } finally {
-      Reflect.deleteProperty(navigator, 'wakeLock')
-    }
+    const h = trioHarness()
+    const w = await h.open('/workout/trio')
+    await flushPromises()
+    const seen = [[h.wakeLock.requests, h.wakeLock.held]]
+    h.device.changeVisibility(true)
+    await flushPromises()
+    seen.push([h.wakeLock.requests, h.wakeLock.held])
+    h.device.changeVisibility(false)
+    await flushPromises()
+    seen.push([h.wakeLock.requests, h.wakeLock.held])
+    w.unmount()
+    await flushPromises()
+    seen.push([h.wakeLock.requests, h.wakeLock.held])
+    expect(seen).toEqual([
+      [1, 1],
+      [1, 0],
+      [2, 1],
+      [2, 0],
+    ])
   })
 })
 
@@ -277,7 +265,7 @@ describe('FinishScreen', () => {
     const h = createHarness({ ads })
     h.device.fireDeviceReady()
     const w = await h.open('/finish/3')
-    expect(h.ads.calls).toEqual(calls)
+    expect(h.ads.calls.filter((c) => c.startsWith('interstitial.'))).toEqual(calls)
     if (ads) expect(h.ads.configs.interstitial).toEqual({ adUnitId: expect.stringMatching(/\/\d{10}$/), isTesting: false, autoShow: true })
     expect(w.get('h1').text()).toBe('Congratulations')
     expect(w.find('img[src="/assets/static/images/trophy.png"]').exists()).toBe(true)
