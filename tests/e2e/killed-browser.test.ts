@@ -82,6 +82,30 @@ async function openPage(browser: Browser, errors: string[]): Promise<Page> {
   return page
 }
 
+/** Exercises done of the newest run in the app's on-device database, as a relaunch would read it. */
+async function journalled(page: Page): Promise<number | null> {
+  return page.evaluate(async () => {
+    // Never create the database here: only the app may, with its tables.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'zentrim')) return null
+    return new Promise<number | null>((resolve) => {
+      const open = indexedDB.open('zentrim')
+      open.onerror = () => resolve(null)
+      open.onsuccess = () => {
+        const db = open.result
+        if (!db.objectStoreNames.contains('runs')) return resolve(null)
+        const all = db.transaction('runs').objectStore('runs').getAll()
+        all.onsuccess = () => {
+          const runs = all.result as { startedOn: string; exercisesDone: number }[]
+          runs.sort((a, b) => a.startedOn.localeCompare(b.startedOn))
+          db.close()
+          resolve(runs.at(-1)?.exercisesDone ?? null)
+        }
+        all.onerror = () => resolve(null)
+      }
+    })
+  })
+}
+
 interface Outcome {
   delay: number
   recovered: boolean
@@ -101,8 +125,14 @@ async function killAfterFinish(executable: string, base: string, delay: number):
     await page.getByRole('button', { name: 'Day 1, up next' }).click()
     await page.getByRole('button', { name: "Let's Go" }).click()
     await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
-    // Countdown, then six exercises of 30 s with five rests of 12 s: 5 + 251 ticks.
-    await page.clock.runFor(5000 + 251_000 + 1000)
+    // Countdown, then six exercises of 30 s with five rests of 12 s: 5 + 251 ticks. The fake clock
+    // runs minutes in milliseconds; a real workout leaves seconds between two writes, so the run is
+    // let catch up on disk before its last second, as it would have.
+    await page.clock.runFor(5000 + 250_000)
+    // Bounded, and not a check: a build without the journal is measured by the same steps.
+    for (const until = Date.now() + 2000; Date.now() < until && (await journalled(page)) !== 5;)
+      await page.waitForTimeout(20)
+    await page.clock.runFor(2000)
     await expect(page).toHaveURL(/\/finish\/1$/)
     const startedOn = await page.evaluate(() => {
       const log = JSON.parse(localStorage.getItem('workouts') ?? '[]') as {
