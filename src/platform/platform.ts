@@ -15,6 +15,8 @@ import type { WakeLockLike } from './wake-lock'
 /** The device facilities the app runs on; main.ts picks browser ones, tests pick fakes. */
 export interface Platform {
   store: KeyValueStore
+  /** Kept for this session only (a browser tab, across reloads); none keeps nothing beyond memory. */
+  session?: KeyValueStore
   log: DebugLog
   timers: Timers
   device: DeviceEvents

@@ -66,8 +66,10 @@ export class WorkoutTracker {
     if (!entry) return
     entry.lastExercise = exercise.exercise.title
     entry.workoutName = plan.title
+    // A made workout is no day of a level: it changes no level's totals and unlocks nothing.
+    if (plan.id !== undefined) entry.madeWorkoutId = plan.id
     // A level that is not a whole number (an unreadable route) is left out rather than stored as null.
-    entry.workoutLevel = isLevel(level) ? level : undefined
+    else entry.workoutLevel = isLevel(level) ? level : undefined
     entry.exercisesDone += 1
     const seconds = Number(exercise.duration)
     if (Number.isInteger(seconds) && seconds > 0) entry.activeSeconds = (entry.activeSeconds ?? 0) + seconds

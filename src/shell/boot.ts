@@ -2,7 +2,7 @@ import { createApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
-import { createRoutes } from './routes'
+import { createRoutes, ROUTE_MATCHING } from './routes'
 import { Services } from './services'
 import { navigationKey, servicesKey } from '../context'
 import type { Platform } from '../platform'
@@ -31,7 +31,7 @@ export interface BootOptions {
   update?: PendingUpdate
 }
 
-export function boot({ platform, database, config, openExternal, history = createWebHistory(), update }: BootOptions): Booted {
+export function boot({ platform, database, config, openExternal, history, update }: BootOptions): Booted {
   const services = new Services(platform, database, config)
   const shell = new AppShell({
     settings: services.settings,
@@ -46,7 +46,8 @@ export function boot({ platform, database, config, openExternal, history = creat
   shell.start()
   // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
   services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
-  const router = createRouter({ history, routes: createRoutes() })
+  // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
+  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(), ...ROUTE_MATCHING })
   const navigation = new Navigation(router, platform.device)
   const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
   const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation }

@@ -1,6 +1,6 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
-import { LocalDataService, WorkoutService } from '../catalog'
+import { LocalDataService, WorkoutService, collectionsSection } from '../catalog'
 import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
 import { MealService, UploadService, mealKeys } from '../meals'
 import { ReminderService, toolsKeys } from '../tools'
@@ -36,10 +36,10 @@ export class Services implements AppServices {
     return this.once('settings', () => new SettingsService(this.localStore))
   }
   get levelData(): LevelData {
-    return this.once('levelData', () => new LevelData())
+    return this.once('levelData', () => new LevelData(this.platform.session ?? null))
   }
   get localData(): LocalDataService {
-    return this.once('localData', () => new LocalDataService(this.platform.timers))
+    return this.once('localData', () => new LocalDataService(this.platform.timers, () => this.database.table('collections')))
   }
   get http(): HttpClient {
     return this.once('http', () => this.platform.http ?? new InAppHttpClient(this.localData))
@@ -74,7 +74,12 @@ export class Services implements AppServices {
   }
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {
-    return this.once('registry', () => createRegistry([workoutsKey, ...toolsKeys, ...mealKeys], [journalSection(this.journal, this.localStore)]))
+    return this.once('registry', () =>
+      createRegistry(
+        [workoutsKey, ...toolsKeys, ...mealKeys],
+        [journalSection(this.journal, this.localStore), collectionsSection(() => this.database.table('collections'))],
+      ),
+    )
   }
   get log(): DebugLog {
     return this.platform.log
