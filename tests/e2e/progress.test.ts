@@ -111,4 +111,37 @@ test.describe('progress a user can see', () => {
     await expect(page.getByTestId('run-status')).toHaveText('Not completed')
     await expect(page.getByTestId('run-level')).toHaveText('Level: ')
   })
+
+  test('a workout made in the builder: its summary without calories, its title on the history card', async ({
+    page,
+    problems,
+  }) => {
+    void problems
+    await page.goto('/builder/workouts')
+    await page.getByRole('button', { name: 'New Workout' }).click()
+    await page.getByLabel('Name:').fill('quicktwo')
+    await page.getByLabel('Title:').fill('Quick Two')
+    await page.getByLabel('Rest Time (in seconds):').fill('10')
+    for (const pick of ['Planks', 'Crunches'])
+      await page.getByRole('button', { name: `Add ${pick}`, exact: true }).click()
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page.getByRole('status')).toHaveText('Saved “Quick Two”.')
+
+    await page.clock.install()
+    await page.getByRole('button', { name: 'Start Quick Two' }).click()
+    await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
+    // Countdown, two exercises of 30 s and one rest of 10 s.
+    await page.clock.runFor(5000 + 31_000 + 11_000 + 31_000)
+    await expect(page).toHaveURL(/\/finish\/made\/[a-z0-9]+$/)
+    await closeAdvert(page)
+    const summary = page.getByRole('region', { name: 'This workout' })
+    await expect(summary.getByTestId('summary-exercises')).toHaveText('2')
+    await expect(summary.getByTestId('summary-active')).toHaveText('1:00')
+    await expect(summary.getByTestId('summary-calories')).toHaveCount(0)
+
+    await page.getByRole('button', { name: 'history' }).click()
+    await (await todayInHistory(page)).click()
+    await expect(page.getByTestId('run-level')).toHaveText('Workout: Quick Two')
+    await expect(page.getByTestId('run-status')).toHaveText('Completed')
+  })
 })
