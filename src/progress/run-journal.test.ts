@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { MemoryDebugLog, MemoryKeyValueStore } from '../platform'
 import { LocalStore, MemoryDatabase, type Table } from '../store'
 import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
-import { RunJournal, recoveredLog, type StoredRun } from './run-journal'
+import { furtherOn, RunJournal, recoveredLog, type StoredRun } from './run-journal'
 import { WorkoutLog, readRun } from './workout-log'
 import { WorkoutTracker } from './workout-tracker'
 
@@ -273,6 +273,20 @@ describe('recovery at start-up', () => {
     await tracker.recover()
     expect(told).toBeGreaterThan(0)
     expect(tracker.getHistory()).toHaveLength(1)
+  })
+
+  it.each<[string, Partial<WorkoutLog>, Partial<WorkoutLog>, boolean]>([
+    ['one more exercise done', { exercisesDone: 3 }, { exercisesDone: 2 }, true],
+    ['the same record', { exercisesDone: 3 }, { exercisesDone: 3 }, false],
+    [
+      'finished beats any count of an unfinished record',
+      { completed: true, exercisesDone: 1 },
+      { exercisesDone: 10_000_000 },
+      true,
+    ],
+    ['ended beats not ended', { exercisesDone: 1, endedOn: new Date(T0) }, { exercisesDone: 4 }, true],
+  ])('furtherOn: %s', (_name, a, b, expected) => {
+    expect([furtherOn(run(0, a), run(0, b)), furtherOn(run(0, b), run(0, a))]).toEqual([expected, false])
   })
 
   it('recoveredLog is null when the journal adds nothing', () => {

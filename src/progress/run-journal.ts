@@ -14,15 +14,12 @@ export function runKey(startedOn: Date): string {
  * How far a run got. A run only ever moves forward (more exercises done, then finished), so of two
  * records of the same run the one further on is the newer.
  */
-function progress(e: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>): number {
-  return (e.completed ? 1_000_000 : 0) + (e.endedOn ? 500_000 : 0) + e.exercisesDone
-}
+type Progress = Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>
 
-export function furtherOn(
-  a: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>,
-  b: Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>,
-): boolean {
-  return progress(a) > progress(b)
+export function furtherOn(a: Progress, b: Progress): boolean {
+  if (a.completed !== b.completed) return a.completed
+  if (!!a.endedOn !== !!b.endedOn) return !!a.endedOn
+  return a.exercisesDone > b.exercisesDone
 }
 
 /**
@@ -69,7 +66,6 @@ export interface JournalImport {
 export class RunJournal {
   private readonly runs = new Map<string, WorkoutLog>()
   private loading: Promise<void> | null = null
-  private isLoaded = false
   private readonly listeners = new Set<() => void>()
   /** The batch waiting for the write before it; records made meanwhile join it. */
   private queued: Map<string, StoredRun> | null = null
@@ -103,14 +99,9 @@ export class RunJournal {
           if (!mine || furtherOn(run, mine)) this.runs.set(key, run)
         }
         if (unreadable) this.log.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
-        this.isLoaded = true
         this.changed()
       })
     return this.loading
-  }
-
-  get loaded(): boolean {
-    return this.isLoaded
   }
 
   /** Every run known, oldest first. Before `load` has finished, only those recorded since start-up. */
@@ -164,7 +155,12 @@ export class RunJournal {
     if (batch.length === 0) return { added: 0, updated: 0, written: true }
     const written = await this.write(batch, options)
     if (!written) return { added: 0, updated: 0, written }
-    for (const [key, run] of batch) this.runs.set(key, readRun(run)!)
+    for (const [key, run] of batch) {
+      const read = readRun(run)!
+      const mine = this.runs.get(key)
+      // A run recorded meanwhile is not put back to the imported state.
+      if (!mine || furtherOn(read, mine)) this.runs.set(key, read)
+    }
     this.changed()
     return { added, updated, written }
   }
