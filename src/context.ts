@@ -5,6 +5,7 @@ import type { Database, LevelData, LocalStore, RefusedWrites, SettingsService, S
 // exports screens, which import this module, and the types would close a loop through them.
 import type { LocalDataService, WorkoutService } from './catalog'
 import type { WorkoutTracker } from './progress/workout-tracker'
+import type { RunJournal } from './progress/run-journal'
 import type { MealService } from './meals/meal-service'
 import type { UploadService } from './meals/upload-service'
 import type { ReminderService } from './tools/reminder-service'
@@ -24,6 +25,8 @@ export interface AppServices {
   readonly http: HttpClient
   readonly workoutService: WorkoutService
   readonly tracker: WorkoutTracker
+  /** Every run ever made, kept on disk as it happens. */
+  readonly journal: RunJournal
   readonly mealService: MealService
   readonly uploadService: UploadService
   /** Every stored key's codec and every database part, for the backup. */

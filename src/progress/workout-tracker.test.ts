@@ -45,9 +45,10 @@ describe('WorkoutTracker', () => {
         workoutLevel: 1,
         lastExercise: 'Planks',
         endedOn: '2026-12-23T07:00:02.000Z',
+        activeSeconds: 30,
       },
     ])
-    expect(Object.keys(stored()[0])).toEqual(['startedOn', 'completed', 'exercisesDone', 'workoutName', 'workoutLevel', 'lastExercise', 'endedOn'])
+    expect(Object.keys(stored()[0])).toEqual(['startedOn', 'completed', 'exercisesDone', 'workoutName', 'workoutLevel', 'lastExercise', 'endedOn', 'activeSeconds'])
     expect(tracker.tracking).toBe(false)
   })
 
