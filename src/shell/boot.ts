@@ -3,6 +3,7 @@ import { createRouter, createWebHistory, type Router, type RouterHistory } from 
 import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
+import { spriteTimersKey } from '../ui'
 import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
 import { navigationKey, servicesKey } from '../context'
 import type { Platform } from '../platform'
@@ -49,15 +50,18 @@ export function boot({ platform, database, config, openExternal, history, update
     openExternal,
   })
   shell.start()
+  // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
+  services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING })
   const navigation = new Navigation(router, platform.device)
   const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
-  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation, [partLoaderKey as symbol]: load }
+  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation, [partLoaderKey as symbol]: load, [spriteTimersKey as symbol]: platform.timers }
   const app = (hydrate ? createSSRApp : createApp)(AppShellView, props)
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
   app.provide(partLoaderKey, load)
+  app.provide(spriteTimersKey, platform.timers)
   app.use(router)
   return { app, router, services, shell, navigation, view: { props, provides } }
 }

@@ -1,7 +1,7 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { collectionsSection, type LocalDataService, type WorkoutService } from '../catalog'
-import { WorkoutTracker, workoutsKey } from '../progress'
+import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
 import { mealKeys, type MealService, type UploadService } from '../meals'
 import { ReminderService, toolsKeys } from '../tools'
 import { config as builtConfig, type AppConfig } from '../config'
@@ -94,7 +94,10 @@ export class Services implements AppServices {
     return this.once('workoutService', () => new (this.part('catalog').WorkoutService)(this.http, this.platform.log, this.platform.collections))
   }
   get tracker(): WorkoutTracker {
-    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now))
+    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
+  }
+  get journal(): RunJournal {
+    return this.once('journal', () => new RunJournal(this.database.table<StoredRun>('runs'), this.platform.log))
   }
   get mealService(): MealService {
     return this.once('mealService', () => new (this.part('meals').MealService)())
@@ -118,7 +121,10 @@ export class Services implements AppServices {
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {
     return this.once('registry', () =>
-      createRegistry([workoutsKey, ...toolsKeys, ...mealKeys], [collectionsSection(() => this.database.table('collections'))]),
+      createRegistry(
+        [workoutsKey, ...toolsKeys, ...mealKeys],
+        [journalSection(this.journal, this.localStore), collectionsSection(() => this.database.table('collections'))],
+      ),
     )
   }
   get log(): DebugLog {

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue'
 import { createBrowserTimers, type TimerHandle, type Timers } from '../platform'
 
 /** Called with the frame to show, 0 to frames - 1. */
@@ -54,6 +55,9 @@ export class SpriteClock {
     return this.loops.size
   }
 }
+
+/** The app's timers, which its sprite strips step on; the app provides them. */
+export const spriteTimersKey: InjectionKey<Timers> = Symbol('sprite-timers')
 
 const clocks = new WeakMap<Timers, SpriteClock>()
 let browserTimers: Timers | null = null

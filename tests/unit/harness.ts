@@ -45,6 +45,8 @@ export interface Harness {
   opened: string[]
   /** Mounts the app's own shell view at `path` and waits for the navigation. */
   open(path: string): Promise<VueWrapper>
+  /** Mounts the shell view where start-up's first navigation lands, as a launch does. */
+  launch(): Promise<VueWrapper>
 }
 
 export interface HarnessOptions {
@@ -98,6 +100,16 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     parts: { catalog, meals },
   })
   const { services, router, navigation } = booted
+  async function launch(): Promise<VueWrapper> {
+    await router.isReady()
+    const wrapper = mount(AppShellView, {
+      props: booted.view.props,
+      global: { plugins: [router], provide: booted.view.provides },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    return wrapper
+  }
   return {
     services,
     router,
@@ -117,6 +129,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     wakeLock,
     rating,
     opened,
+    launch,
     async open(path: string) {
       // The screens' code is fetched on first navigation in the app; here it is loaded up front, as
       // from a warm cache, so that a tap navigates within one flush of promises.
@@ -127,14 +140,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
           .map((record) => loadRouteLocation({ matched: [record] } as unknown as RouteLocationNormalized)),
       )
       await router.push(path)
-      await router.isReady()
-      const wrapper = mount(AppShellView, {
-        props: booted.view.props,
-        global: { plugins: [router], provide: booted.view.provides },
-        attachTo: document.body,
-      })
-      await flushPromises()
-      return wrapper
+      return launch()
     },
   }
 }
