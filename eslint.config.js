@@ -95,4 +95,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // An entry file is on the start path: a screen exported from it would join the start chunk.
+    files: ['src/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration[source.value=/Screen\\.vue$/]',
+          message: 'Screens are loaded by their routes, each as its own chunk: do not export them here.',
+        },
+      ],
+    },
+  },
 )

@@ -3,13 +3,25 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
+import { prerenderStartScreen } from './scripts/build/prerender-start.ts'
 
 // Calendar-day logic must be tested where local and UTC days differ.
 process.env.TZ = 'Pacific/Auckland'
 
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
+// Every component is written with <script setup>: Vue's options API code is left out of the bundle.
+const define = { __VUE_OPTIONS_API__: 'false' }
+
 export default defineConfig({
   plugins: [
     vue(),
+    process.env.VITEST
+      ? null
+      : prerenderStartScreen({
+          entry: '/src/shell/prerender-start.ts',
+          config: { plugins: [vue()], resolve: { alias }, define },
+          gateScript: '/start-gate.js',
+        }),
     process.env.VITEST
       ? null
       : VitePWA({
@@ -45,11 +57,14 @@ export default defineConfig({
           },
         }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define,
+  resolve: { alias },
   build: {
     // Bundles must never mix with the pictures and sounds below /assets/static/.
     assetsDir: 'app',
     target: 'es2022',
+    // Browsers of the es2022 target all know modulepreload; without it they only fetch a little later.
+    modulePreload: { polyfill: false },
   },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -45,6 +45,11 @@ const rating = new InAppRatingPrompt(
 
 const update = createPendingUpdate()
 
+// The start screen is built into index.html and shown only where the app opens on it (the gate
+// script marks that); there the app takes the markup over, anywhere else it draws afresh.
+const container = document.getElementById('app') as HTMLElement
+const prerendered = container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path')
+
 const { app, router } = boot({
   platform: {
     store: new BrowserKeyValueStore(window.localStorage, log),
@@ -69,6 +74,7 @@ const { app, router } = boot({
     window.location.href = url
   },
   update,
+  hydrate: prerendered,
 })
 
 if ('serviceWorker' in navigator) {
@@ -87,4 +93,35 @@ if (navigator.storage?.persist) {
   )
 }
 
-void router.isReady().then(() => app.mount('#app'))
+void router.isReady().then(() => {
+  if (!prerendered || router.currentRoute.value.path !== '/start') {
+    container.replaceChildren()
+    delete container.dataset.prerendered
+    app.mount(container)
+    return
+  }
+  // Let the built-in start screen paint first; the app takes it over right after.
+  afterFirstPaint(() => {
+    delete container.dataset.prerendered
+    app.mount(container)
+  })
+})
+
+/** Runs `then` once the page has painted, or at once when it cannot (hidden, no paint timing). */
+function afterFirstPaint(then: () => void): void {
+  let done = false
+  let observer: PerformanceObserver | null = null
+  const once = () => {
+    if (done) return
+    done = true
+    observer?.disconnect()
+    then()
+  }
+  const canTell = document.visibilityState === 'visible' && PerformanceObserver.supportedEntryTypes?.includes('paint')
+  if (!canTell || performance.getEntriesByType('paint').length > 0) return once()
+  // Not a timer: the page's timers may be held (a paused clock) while the page still paints.
+  observer = new PerformanceObserver(once)
+  observer.observe({ type: 'paint' })
+  window.addEventListener('load', once, { once: true })
+  document.addEventListener('visibilitychange', once, { once: true })
+}

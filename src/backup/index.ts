@@ -1,4 +1,3 @@
-export { default as BackupScreen } from './BackupScreen.vue'
 export {
   backupFileName,
   exportBackup,

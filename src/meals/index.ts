@@ -2,6 +2,4 @@ export type { DietMeals, DietShoppingList, MealDay, MealSet } from './meal-types
 export { mealTable, shoppingTable } from './meal-tables'
 export { MealService } from './meal-service'
 export { UploadService } from './upload-service'
-export { default as MealDaysScreen } from './MealDaysScreen.vue'
-export { default as MealDetailScreen } from './MealDetailScreen.vue'
 export { mealFlagCodecs, mealFlagKey, mealDaysOpened, mealKeys, type MealFlag } from './meal-flags'

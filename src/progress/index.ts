@@ -6,8 +6,6 @@ export { regularity, everyRun, type Regularity, type StreakRun } from './streak'
 export { default as StreakPanel } from './StreakPanel.vue'
 export { default as RunSummaryPanel } from './RunSummaryPanel.vue'
 export { caloriesPerExercise, clockText, durationWords, finishedRun, summarize, type RunSummary } from './run-summary'
-export { default as HistoryScreen } from './HistoryScreen.vue'
-export { default as HistoryCalendar } from './HistoryCalendar.vue'
 export {
   dayKey,
   dayMarks,

@@ -1,9 +1,10 @@
-import { createApp, type App } from 'vue'
+import { createApp, createSSRApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
-import { Services } from './services'
+import { spriteTimersKey } from '../ui'
+import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
 import { navigationKey, servicesKey } from '../context'
 import type { Platform } from '../platform'
 import type { Database } from '../store'
@@ -29,10 +30,15 @@ export interface BootOptions {
   openExternal: (url: string) => void
   history?: RouterHistory
   update?: PendingUpdate
+  /** Takes over markup rendered at build time (or renders it there) instead of drawing afresh. */
+  hydrate?: boolean
+  /** Service parts already at hand; the others are fetched by the screens that need them. */
+  parts?: Partial<ServiceParts>
 }
 
-export function boot({ platform, database, config, openExternal, history, update }: BootOptions): Booted {
-  const services = new Services(platform, database, config)
+export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts }: BootOptions): Booted {
+  const services = new Services(platform, database, config, parts)
+  const load: PartLoader = (...names) => services.load(...names)
   const shell = new AppShell({
     settings: services.settings,
     push: platform.push,
@@ -47,13 +53,15 @@ export function boot({ platform, database, config, openExternal, history, update
   // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
   services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
-  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(), ...ROUTE_MATCHING })
+  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING })
   const navigation = new Navigation(router, platform.device)
   const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
-  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation }
-  const app = createApp(AppShellView, props)
+  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation, [partLoaderKey as symbol]: load, [spriteTimersKey as symbol]: platform.timers }
+  const app = (hydrate ? createSSRApp : createApp)(AppShellView, props)
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
+  app.provide(partLoaderKey, load)
+  app.provide(spriteTimersKey, platform.timers)
   app.use(router)
   return { app, router, services, shell, navigation, view: { props, provides } }
 }

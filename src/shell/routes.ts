@@ -2,12 +2,25 @@ import { hasInjectionContext, inject } from 'vue'
 import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
 import { servicesKey } from '../context'
 import StartScreen from './StartScreen.vue'
-import { BackupScreen } from '../backup'
-import { ExerciseDetailScreen, ExerciseListScreen, LevelDaysScreen } from '../browse'
-import { FinishScreen, WorkoutScreen } from '../workout'
-import { HistoryScreen } from '../progress'
-import { MealDaysScreen, MealDetailScreen } from '../meals'
-import { BmiScreen, NotificationScreen, PolicyScreen, ReminderScreen } from '../tools'
+import type { PartLoader, PartName } from './services'
+
+// Every screen but the first is its own chunk, fetched when its route is first opened. The
+// screens are imported by their files: a subsystem's index.ts is on the start path, so a screen
+// re-exported there would be pulled back into the start chunk.
+const MealDaysScreen = () => import('../meals/MealDaysScreen.vue')
+const MealDetailScreen = () => import('../meals/MealDetailScreen.vue')
+const WorkoutScreen = () => import('../workout/WorkoutScreen.vue')
+const ExerciseListScreen = () => import('../browse/ExerciseListScreen.vue')
+const LevelDaysScreen = () => import('../browse/LevelDaysScreen.vue')
+const ExerciseDetailScreen = () => import('../browse/ExerciseDetailScreen.vue')
+const FinishScreen = () => import('../workout/FinishScreen.vue')
+const HistoryScreen = () => import('../progress/HistoryScreen.vue')
+const BmiScreen = () => import('../tools/BmiScreen.vue')
+const ReminderScreen = () => import('../tools/ReminderScreen.vue')
+const NotificationScreen = () => import('../tools/NotificationScreen.vue')
+const PolicyScreen = () => import('../tools/PolicyScreen.vue')
+const BackupScreen = () => import('../backup/BackupScreen.vue')
+
 
 /** Paths match segment by segment exactly: letter case counts and a trailing slash is not dropped. */
 export const ROUTE_MATCHING = { sensitive: true, strict: true } as const
@@ -15,18 +28,32 @@ export const ROUTE_MATCHING = { sensitive: true, strict: true } as const
 /**
  * The route table, one readable list. Paths match only as a whole; a path that matches nothing
  * lands on the start screen. Each subsystem adds its screens here as they exist.
+ * `load` fetches the service parts of the screens that need them; without it they must be at hand.
  */
-export function createRoutes(): RouteRecordRaw[] {
+export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
+  const needs =
+    (...parts: PartName[]) =>
+    async (): Promise<true | string> => {
+      if (!load) return true
+      try {
+        await load(...parts)
+        return true
+      } catch {
+        return '/start'
+      }
+    }
+  const catalog = needs('catalog')
+  const meals = needs('meals')
   return [
     { path: '/start', component: StartScreen },
-    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen },
-    { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen },
-    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true } },
-    { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen },
-    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen },
-    { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen },
+    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
+    { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen, beforeEnter: meals },
+    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: catalog },
+    { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
+    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: catalog },
+    { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: catalog },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
-    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true } },
+    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: catalog },
     { path: '/finish/:id', name: 'finish', component: FinishScreen },
     { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
     { path: '/start/history', name: 'history', component: HistoryScreen },
@@ -36,7 +63,7 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/start/policy', component: PolicyScreen },
     { path: '/start/backup', component: BackupScreen },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
-    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: loadBuilder },
+    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [catalog, loadBuilder] },
     { path: '/:pathMatch(.*)*', redirect: '/start' },
   ]
 }

@@ -1,12 +1,33 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
-import { LocalDataService, WorkoutService, collectionsSection } from '../catalog'
+import { collectionsSection, type LocalDataService, type WorkoutService } from '../catalog'
 import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
-import { MealService, UploadService, mealKeys } from '../meals'
+import { mealKeys, type MealService, type UploadService } from '../meals'
 import { ReminderService, toolsKeys } from '../tools'
 import { config as builtConfig, type AppConfig } from '../config'
 import { createRegistry, LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry } from '../store'
 import type { AppServices } from '../context'
+import type { InjectionKey } from 'vue'
+
+/**
+ * Code and tables that only later screens need: the start screen ships without them, and the
+ * routes of those screens load them before they open. Loaded by their files, so that what the
+ * start path takes from the same subsystems (stored keys' codecs) does not bring them along.
+ */
+export interface ServiceParts {
+  catalog: typeof import('../catalog/workout-service') & typeof import('../catalog/local-data-service')
+  meals: typeof import('../meals/meal-service') & typeof import('../meals/upload-service')
+}
+export type PartName = keyof ServiceParts
+
+const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
+  catalog: async () => ({ ...(await import('../catalog/workout-service')), ...(await import('../catalog/local-data-service')) }),
+  meals: async () => ({ ...(await import('../meals/meal-service')), ...(await import('../meals/upload-service')) }),
+}
+
+/** Loads service parts before something that needs them is shown (the shell provides it). */
+export type PartLoader = (...parts: PartName[]) => Promise<void>
+export const partLoaderKey: InjectionKey<PartLoader> = Symbol('part-loader')
 
 /** The composition root: each service exists once, created on first use. */
 export class Services implements AppServices {
@@ -16,12 +37,37 @@ export class Services implements AppServices {
   readonly refusals = new RefusedWrites()
   readonly database: Database
 
+  private readonly parts: Partial<ServiceParts>
+
   constructor(
     readonly platform: Platform,
     database: Database,
     readonly config: AppConfig = builtConfig,
+    /** Parts already at hand (tests import them directly); the others are loaded by `load`. */
+    parts: Partial<ServiceParts> = {},
   ) {
     this.database = reportingRefusals(database, this.refusals)
+    this.parts = { ...parts }
+  }
+
+  /** Loads the named parts once; a failed load (offline before the first visit) rejects. */
+  async load(...names: PartName[]): Promise<void> {
+    try {
+      await Promise.all(names.map((name) => this.loadPart(name)))
+    } catch (e) {
+      this.log.error(`services: could not load ${names.join(', ')}`, String(e))
+      throw e
+    }
+  }
+
+  private async loadPart<K extends PartName>(name: K): Promise<void> {
+    if (!this.parts[name]) this.parts[name] = await partLoaders[name]()
+  }
+
+  private part<K extends PartName>(name: K): ServiceParts[K] {
+    const part = this.parts[name]
+    if (!part) throw new Error(`services: the ${name} part is used before it was loaded`)
+    return part
   }
 
   private once<T>(key: string, make: () => T): T {
@@ -39,13 +85,13 @@ export class Services implements AppServices {
     return this.once('levelData', () => new LevelData(this.platform.session ?? null))
   }
   get localData(): LocalDataService {
-    return this.once('localData', () => new LocalDataService(this.platform.timers, () => this.database.table('collections')))
+    return this.once('localData', () => new (this.part('catalog').LocalDataService)(this.platform.timers, () => this.database.table('collections')))
   }
   get http(): HttpClient {
     return this.once('http', () => this.platform.http ?? new InAppHttpClient(this.localData))
   }
   get workoutService(): WorkoutService {
-    return this.once('workoutService', () => new WorkoutService(this.http, this.platform.log, this.platform.collections))
+    return this.once('workoutService', () => new (this.part('catalog').WorkoutService)(this.http, this.platform.log, this.platform.collections))
   }
   get tracker(): WorkoutTracker {
     return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
@@ -54,10 +100,10 @@ export class Services implements AppServices {
     return this.once('journal', () => new RunJournal(this.database.table<StoredRun>('runs'), this.platform.log))
   }
   get mealService(): MealService {
-    return this.once('mealService', () => new MealService())
+    return this.once('mealService', () => new (this.part('meals').MealService)())
   }
   get uploadService(): UploadService {
-    return this.once('uploadService', () => new UploadService())
+    return this.once('uploadService', () => new (this.part('meals').UploadService)())
   }
   get reminders(): ReminderService {
     return this.once(

@@ -1,10 +1,13 @@
-import { Chart, LineController, LineElement, LinearScale, PointElement, TimeScale, Title, Tooltip, type ChartConfiguration, type Scale } from 'chart.js'
-import 'chartjs-adapter-date-fns'
-import { dayAxis, type ChartPoint, type DayAxis } from './bmi'
+import { Chart, Decimation, LineController, LineElement, LinearScale, PointElement, Title, Tooltip, type ChartConfiguration, type Scale } from 'chart.js'
+import { dayAxis, shortDay, type ChartPoint, type DayAxis } from './bmi'
 import type { BmiChart } from './bmi-chart'
 
-// Only what a line over a date axis needs; no Legend plugin, as the chart has none.
-Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Title, Tooltip)
+// Only what a line over a day axis needs; no Legend plugin, as the chart has none. The days are
+// milliseconds on a linear axis whose limits, ticks and labels are our own: no date library.
+Chart.register(LineController, LineElement, PointElement, LinearScale, Title, Tooltip, Decimation)
+
+/** Above this many readings the line is thinned to about one point per pixel column. */
+const DECIMATE_FROM = 500
 
 function token(name: string, fallback: string): string {
   const value = getComputedStyle(document.documentElement).getPropertyValue(name).trim()
@@ -41,6 +44,8 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
       ],
     },
     options: {
+      // The points are already numbers: no parsing, which decimation also requires.
+      parsing: false,
       responsive: true,
       maintainAspectRatio: false,
       animation: reduceMotion ? false : { duration: 400 },
@@ -50,14 +55,14 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
       plugins: {
         title: { display: true, text: 'BMI Chart', color: token('--c-ink', '#1f2d3a'), font: { family: font, size: 16, weight: 'bold' } },
         legend: { display: false },
-        tooltip: { displayColors: false },
+        tooltip: { displayColors: false, callbacks: { title: (items) => (items.length ? shortDay(items[0].parsed.x ?? 0) : '') } },
+        // A long history stays quick to draw and to point at; the stored list is not touched.
+        decimation: { enabled: true, algorithm: 'lttb', threshold: DECIMATE_FROM },
       },
       scales: {
         x: {
-          type: 'time',
-          time: { unit: 'day', displayFormats: { day: 'M/d/yy' }, tooltipFormat: 'M/d/yy' },
-          // Not 'auto': that source thins the ticks, and with them the gridlines.
-          ticks: { source: 'data', autoSkip: false, maxRotation: 90, color: ink, font: { family: font, size: 11 } },
+          type: 'linear',
+          ticks: { autoSkip: false, maxRotation: 90, color: ink, font: { family: font, size: 11 }, callback: (value) => shortDay(Number(value)) },
           grid: { display: true, color: line },
           afterDataLimits: (scale: Scale) => {
             scale.min = axis.min
@@ -65,6 +70,9 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
           },
           // Exactly the axis's fifteen days, each a gridline.
           afterBuildTicks: (scale: Scale) => {
+            // A linear axis widens its limits to round tick values; keep the days' own limits.
+            scale.min = axis.min
+            scale.max = axis.max
             scale.ticks = axis.ticks.map((value) => ({ value }))
           },
         },
@@ -83,6 +91,8 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
     draw(points, today) {
       axis = dayAxis(points, today)
       chart.data.datasets[0].data = points
+      // Animating many thousands of points costs more than it shows.
+      chart.options.animation = reduceMotion || points.length > DECIMATE_FROM ? false : { duration: 400 }
       // An empty chart still shows a sensible BMI range rather than 0 to 1.
       const y = chart.options.scales!.y!
       y.suggestedMax = points.length ? undefined : 30

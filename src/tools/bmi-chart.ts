@@ -11,7 +11,7 @@ export type BmiChartFactory = (canvas: HTMLCanvasElement) => BmiChart
 let loading: Promise<BmiChartFactory> | null = null
 
 /**
- * Loads Chart.js and its date adapter on first use, so only the BMI screen pays for them. The
+ * Loads Chart.js on first use, so only the BMI screen pays for them. The
  * promise is the "ready" signal: it may settle before or after the first reading is submitted.
  */
 export function loadBmiChart(): Promise<BmiChartFactory> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bmiStatus, chartPoints, computeBmi, dayAxis, localMidnight, readReadings, recordReading, type BmiReading } from './bmi'
+import { bmiStatus, chartPoints, computeBmi, dayAxis, localMidnight, readReadings, recordReading, shortDay, type BmiReading } from './bmi'
 
 // Vitest runs in Pacific/Auckland: local midnight is the previous day in UTC.
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min)
@@ -89,5 +89,22 @@ describe('chart data', () => {
     const xs = points.length ? points.map((p) => p.x) : [day(2026, 3, 9).getTime()]
     expect(axis.min).toBeLessThan(Math.min(...xs))
     expect(axis.max).toBeGreaterThan(Math.max(...xs))
+  })
+
+  it.each([
+    ['1/5/26', day(2026, 1, 5)],
+    ['12/31/09', day(2009, 12, 31)],
+    ['7/4/00', day(2000, 7, 4, 23)],
+  ])('labels a day M/d/yy, as %s', (label, date) => {
+    expect(shortDay(date.getTime())).toBe(label)
+  })
+
+  it('spans a history of 100,000 daily readings without spreading it into one call', () => {
+    const start = day(1800, 1, 1).getTime()
+    const points = Array.from({ length: 100_000 }, (_, k) => ({ x: start + k * 86_400_000, y: 20 + (k % 7) }))
+    const axis = dayAxis(points, day(2026, 3, 9))
+    expect(axis.ticks).toHaveLength(15)
+    expect(axis.min).toBeLessThan(points[0].x)
+    expect(axis.max).toBeGreaterThan(points[points.length - 1].x)
   })
 })

@@ -126,9 +126,14 @@ function addDays(ms: number, days: number): number {
  * its point, and each label names a different day. With no readings it centres on `today`.
  */
 export function dayAxis(points: readonly ChartPoint[], today: Date): DayAxis {
-  const days = points.map((p) => p.x)
-  const first = days.length ? Math.min(...days) : localMidnight(today).getTime()
-  const last = days.length ? Math.max(...days) : first
+  // A loop, not Math.min(...): a spread of a very long list overflows the call stack.
+  let first = Infinity
+  let last = -Infinity
+  for (const { x } of points) {
+    if (x < first) first = x
+    if (x > last) last = x
+  }
+  if (!points.length) first = last = localMidnight(today).getTime()
   const spanDays = Math.round((last - first) / 86_400_000)
   const intervals = GRIDLINES - 1
   const step = Math.max(1, Math.ceil((spanDays + 2) / intervals), Math.ceil(spanDays / (intervals - 1)))
@@ -136,4 +141,10 @@ export function dayAxis(points: readonly ChartPoint[], today: Date): DayAxis {
   const min = addDays(first, -lead)
   const ticks = Array.from({ length: GRIDLINES }, (_, k) => addDays(min, k * step))
   return { min, max: ticks[ticks.length - 1], ticks }
+}
+
+/** The axis and tooltip label of a day: "M/d/yy", month and day without leading zeros. */
+export function shortDay(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getMonth() + 1}/${d.getDate()}/${String(d.getFullYear() % 100).padStart(2, '0')}`
 }

@@ -1,7 +1,3 @@
-export { default as BmiScreen } from './BmiScreen.vue'
-export { default as ReminderScreen } from './ReminderScreen.vue'
-export { default as NotificationScreen } from './NotificationScreen.vue'
-export { default as PolicyScreen } from './PolicyScreen.vue'
 export { toolsKeys } from './stored-keys'
 export { activateCodec, pushWanted, type PushChoice } from './push-switch'
 export { bmiCodec, BMI_KEY, type BmiReading } from './bmi'

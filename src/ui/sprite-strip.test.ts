@@ -33,7 +33,8 @@ describe('SpriteStrip under reduced motion', () => {
     }))
     vi.resetModules()
     const { default: SpriteStrip } = await import('./SpriteStrip.vue')
-    const { activeSpriteLoops } = await import('./sprite-clock')
+    const { spriteClockOf } = await import('./sprite-clock')
+    const activeSpriteLoops = () => spriteClockOf(undefined).activeLoops
     const w = mount(SpriteStrip, { props: { src, label: 'Crunches with Legs Lift, animated' } })
     const transform = () => (w.find('img').element as HTMLElement).style.transform
     return { w, transform, activeSpriteLoops }

@@ -9,6 +9,3 @@ export {
 } from './workout-runner'
 export { AudioClip } from './audio-clip'
 export { WorkoutAudio, DEFAULT_AUDIO_BASE } from './workout-audio'
-export { default as WorkoutScreen } from './WorkoutScreen.vue'
-export { default as FinishScreen } from './FinishScreen.vue'
-export { default as ExerciseDescriptionPanel } from './ExerciseDescriptionPanel.vue'

@@ -146,17 +146,19 @@ test.describe('workouts made in the builder', () => {
 
     await page.clock.install()
     await page.getByRole('button', { name: "Let's Go" }).click()
+    // The screen's code arrives on its own: the held clock runs once the screen is there.
+    await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
     await page.clock.runFor(5000)
     const seen = new Map<string, boolean>()
     const look = async () => {
-      const h = heading(page)
-      if (!(await h.isVisible())) return
-      const title = (await h.textContent())?.trim() ?? ''
-      const picture = await page
-        .getByTestId('myImg')
-        .locator('img')
-        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
-      seen.set(title, (seen.get(title) ?? true) && picture)
+      // One read of the page: the finish screen may replace the workout at any moment.
+      const shown = await page.evaluate(() => {
+        const h = document.querySelector('[data-test="exercise-heading"]')
+        const img = document.querySelector<HTMLImageElement>('[data-test="myImg"] img')
+        return h ? { title: h.textContent?.trim() ?? '', picture: !!img && img.complete && img.naturalWidth > 0 } : null
+      })
+      if (!shown) return
+      seen.set(shown.title, (seen.get(shown.title) ?? true) && shown.picture)
     }
     await look()
     await runToFinish(page, look)

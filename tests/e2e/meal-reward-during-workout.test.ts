@@ -8,6 +8,8 @@ test('a meal countdown that ends during a workout opens no video and moves nowhe
   await page.clock.install()
   await page.goto('/start')
   await page.getByRole('button', { name: 'Meal plans' }).click()
+  // The screen's code arrives on its own: the held clock runs once the screen is there.
+  await expect(page.locator('.meal-marks .day-mark').first()).toBeVisible()
   // The demo video loads 800 ms after the screen asked for it.
   await page.clock.runFor(1000)
   await page.locator('.meal-marks .day-mark').first().click()
@@ -20,6 +22,7 @@ test('a meal countdown that ends during a workout opens no video and moves nowhe
   await page.getByRole('button', { name: /Easy/ }).click()
   await page.getByRole('button', { name: 'Day 1, up next' }).click()
   await page.getByRole('button', { name: "Let's Go" }).click()
+  await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
   await page.clock.runFor(5000)
   await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
   await page.clock.runFor(10_000)

@@ -147,7 +147,10 @@ test('a reloaded workout keeps the device back out and still quits through its o
   await page.getByRole('button', { name: /Easy/ }).click()
   await page.getByRole('button', { name: 'Day 1, up next' }).click()
   await page.getByRole('button', { name: "Let's Go" }).click()
+  // The screen's code arrives on its own: reload once it is open, run the held clock once it is back.
+  await expect(page).toHaveURL(/\/workout\/1$/)
   await page.reload()
+  await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
   await page.clock.runFor(5000)
   await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
   await page.goBack()

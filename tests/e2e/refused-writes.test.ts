@@ -77,6 +77,8 @@ const paths: [string, (page: Page) => Promise<void>][] = [
     'a meal day opened by a video',
     async (page) => {
       await page.goto('/start/dashboard')
+      // The screen's code arrives on its own: the held clock runs once the screen is there.
+      await expect(page.locator('.meal-marks .day-mark').first()).toBeVisible()
       await page.clock.runFor(1000)
       await page.locator('.meal-marks .day-mark').first().click()
       await page.clock.runFor(4000)

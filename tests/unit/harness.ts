@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, loadRouteLocation, type RouteLocationNormalized, type Router } from 'vue-router'
 import {
   FakeAdService,
   FakeAudio,
@@ -17,6 +17,8 @@ import {
 } from '../../src/platform'
 import { boot, type Booted, type Navigation, type Services } from '../../src/shell'
 import { MemoryDatabase } from '../../src/store'
+import * as catalog from '../../src/catalog'
+import * as meals from '../../src/meals'
 import { config, type AppConfig } from '../../src/config'
 import AppShellView from '../../src/shell/AppShellView.vue'
 
@@ -94,6 +96,8 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     config: { ...config, ...options.config },
     openExternal: (url) => opened.push(url),
     history: createMemoryHistory(),
+    // The parts the app fetches with later screens are at hand here, for tests that use them directly.
+    parts: { catalog, meals },
   })
   const { services, router, navigation } = booted
   async function launch(): Promise<VueWrapper> {
@@ -127,6 +131,14 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     opened,
     launch,
     async open(path: string) {
+      // The screens' code is fetched on first navigation in the app; here it is loaded up front, as
+      // from a warm cache, so that a tap navigates within one flush of promises.
+      await Promise.all(
+        router
+          .getRoutes()
+          .filter((record) => !record.redirect)
+          .map((record) => loadRouteLocation({ matched: [record] } as unknown as RouteLocationNormalized)),
+      )
       await router.push(path)
       return launch()
     },

@@ -1,0 +1,53 @@
+import { createMemoryHistory } from 'vue-router'
+import { renderToString } from 'vue/server-renderer'
+import {
+  DialogStack,
+  FakeAudio,
+  FakeDeviceEvents,
+  FakeFileDownload,
+  FakeLocalNotifications,
+  FakePushService,
+  FakeTimers,
+  MemoryDebugLog,
+  MemoryKeyValueStore,
+} from '../platform'
+import { MemoryDatabase } from '../store'
+import { config } from '../config'
+import { boot } from './boot'
+import { createPendingUpdate } from './update-prompt'
+
+/**
+ * The start screen as HTML, rendered at build time into index.html so that it paints before any
+ * script has run; the app then hydrates it. Nothing of the device is known here: whatever the
+ * screen reads from the store is left out of this markup and filled in by the app.
+ */
+export async function renderStartScreen(): Promise<string> {
+  const log = new MemoryDebugLog()
+  const timers = new FakeTimers()
+  const { app, router } = boot({
+    platform: {
+      store: new MemoryKeyValueStore({}, log),
+      log,
+      timers,
+      device: new FakeDeviceEvents(),
+      audio: new FakeAudio(() => timers.now()),
+      dialogs: new DialogStack(),
+      ads: null,
+      rating: null,
+      push: new FakePushService(),
+      notifications: new FakeLocalNotifications(),
+      collections: { collectionsUrl: '', apiKey: '' },
+      now: () => new Date(0),
+      files: new FakeFileDownload(),
+    },
+    database: new MemoryDatabase(),
+    config,
+    openExternal: () => undefined,
+    history: createMemoryHistory(),
+    update: createPendingUpdate(),
+    hydrate: true,
+  })
+  await router.push('/start')
+  await router.isReady()
+  return renderToString(app)
+}
