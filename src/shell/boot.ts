@@ -41,11 +41,16 @@ export function boot({ platform, database, config, openExternal, history = creat
     openExternal,
   })
   shell.start()
-  const router = createRouter({ history, routes: createRoutes() })
+  const router = createRouter({ history, routes: createRoutes(), scrollBehavior })
   const navigation = new Navigation(router, platform.device)
   const app = createApp(AppShellView, { dialogs: platform.dialogs, update })
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
   app.use(router)
   return { app, router, services, shell, navigation }
+}
+
+/** Every new screen opens at its top; going back to a screen returns to where it was left. */
+export function scrollBehavior(_to: unknown, _from: unknown, saved: { left: number; top: number } | null): { left: number; top: number } {
+  return saved ?? { left: 0, top: 0 }
 }
