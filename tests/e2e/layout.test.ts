@@ -59,7 +59,13 @@ const stops: Stop[] = [
       await expect(dialog(p, 'Would you mind rating Zentrim ?')).toBeVisible()
     },
   },
-  { name: 'meal days', go: async (p) => (await tap(p, 'No, Thanks'), open('/start/dashboard')(p)) },
+  {
+    name: 'meal days',
+    go: async (p) => {
+      await tap(p, 'No, Thanks')
+      await open('/start/dashboard')(p)
+    },
+  },
   {
     name: 'meal locked-day dialog',
     go: async (p) => {
@@ -82,7 +88,13 @@ const stops: Stop[] = [
       await expect(p.getByText('Demo video')).toBeVisible()
     },
   },
-  { name: 'shopping list', go: async (p) => (await open('/start/dashboard')(p), p.getByRole('tab', { name: 'Shopping List' }).click()) },
+  {
+    name: 'shopping list',
+    go: async (p) => {
+      await open('/start/dashboard')(p)
+      await p.getByRole('tab', { name: 'Shopping List' }).click()
+    },
+  },
   { name: 'shopping list, vegetarian', go: (p) => tap(p, 'Vegetarian') },
   { name: 'meal detail', go: open('/start/detail/3') },
   { name: 'meal detail, vegetarian', go: (p) => tap(p, 'vegetarian') },
@@ -94,9 +106,22 @@ const stops: Stop[] = [
       await expect(dialog(p, 'Day locked')).toBeVisible()
     },
   },
-  { name: 'exercise list', go: async (p) => (await p.keyboard.press('Escape'), tap(p, 'Day 2, up next'), p.clock.runFor(100)) },
+  {
+    name: 'exercise list',
+    go: async (p) => {
+      await p.keyboard.press('Escape')
+      await tap(p, 'Day 2, up next')
+      await expect(p.getByTestId('exercise-line').first()).toBeVisible()
+    },
+  },
   { name: 'exercise detail', go: open('/workout/exercises/exercise/crunchleglift') },
-  { name: 'workout countdown', go: async (p) => (await open('/workout/day/1')(p), open('/workout/1')(p)) },
+  {
+    name: 'workout countdown',
+    go: async (p) => {
+      await open('/workout/day/1')(p)
+      await open('/workout/1')(p)
+    },
+  },
   { name: 'workout exercise', go: (p) => p.clock.runFor(5000) },
   {
     name: 'workout description dialog',
@@ -113,9 +138,22 @@ const stops: Stop[] = [
       await expect(dialog(p, 'Quit exercise')).toBeVisible()
     },
   },
-  { name: 'workout rest', go: async (p) => (await tap(p, 'No'), p.clock.runFor(30_000)) },
+  {
+    name: 'workout rest',
+    go: async (p) => {
+      await tap(p, 'No')
+      await p.clock.runFor(30_000)
+      await expect(p.getByTestId('rest-skip')).toBeVisible()
+    },
+  },
   { name: 'workout rest, paused', go: (p) => tap(p, 'Pause') },
-  { name: 'finish advert', go: async (p) => (await open('/finish/1')(p), expect(dialog(p, 'Advertisement')).toBeVisible()) },
+  {
+    name: 'finish advert',
+    go: async (p) => {
+      await open('/finish/1')(p)
+      await expect(dialog(p, 'Advertisement')).toBeVisible()
+    },
+  },
   { name: 'finish', go: (p) => tap(p, 'Close advert') },
   {
     name: 'history with a day chosen',
@@ -139,9 +177,28 @@ const stops: Stop[] = [
   },
   { name: 'builder workouts', go: open('/builder/workouts') },
   { name: 'builder exercises', go: open('/builder/exercises') },
-  { name: 'builder new workout, refused save', go: async (p) => (await open('/builder/workout/new')(p), tap(p, 'Save')) },
-  { name: 'builder workout', go: async (p) => (await open('/builder/workouts')(p), p.locator('.tile').first().click()) },
-  { name: 'builder new exercise, refused save', go: async (p) => (await open('/builder/exercise/new')(p), tap(p, 'Save')) },
+  {
+    name: 'builder new workout, refused save',
+    go: async (p) => {
+      await open('/builder/workout/new')(p)
+      await tap(p, 'Save')
+    },
+  },
+  {
+    name: 'builder workout',
+    go: async (p) => {
+      await open('/builder/workouts')(p)
+      await p.locator('.tile').first().click()
+      await expect(p.getByRole('button', { name: /^Remove / }).first()).toBeVisible()
+    },
+  },
+  {
+    name: 'builder new exercise, refused save',
+    go: async (p) => {
+      await open('/builder/exercise/new')(p)
+      await tap(p, 'Save')
+    },
+  },
   { name: 'builder exercise', go: open('/builder/exercise/leglifts') },
 ]
 
@@ -170,3 +227,69 @@ for (const viewport of viewports) {
     })
   }
 }
+
+/** Whether each element is on the first screen, unscrolled, and its centre reaches it. */
+async function offFirstScreen(page: Page, testIds: string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const out: string[] = []
+    if (window.scrollY !== 0) out.push(`the page is scrolled by ${window.scrollY} px`)
+    for (const id of ids) {
+      const el = document.querySelector(`[data-test="${id}"]`)
+      if (!el) {
+        out.push(`${id} is missing`)
+        continue
+      }
+      const r = el.getBoundingClientRect()
+      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) out.push(`${id} lies at ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`)
+      else {
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        if (!hit || !(hit === el || el.contains(hit))) out.push(`${id} is covered by ${hit?.className ?? 'nothing'}`)
+      }
+    }
+    return out
+  }, testIds)
+}
+
+test.describe('the running workout on a phone on its side and on a small phone', () => {
+  for (const viewport of [
+    { width: 844, height: 390, box: [340, 180] },
+    { width: 568, height: 320, box: [340, 180] },
+    { width: 320, height: 568, box: null },
+  ]) {
+    test(`timer, pause, skip and the sound control show without scrolling at ${viewport.width}x${viewport.height}`, async ({ page, problems }) => {
+      void problems
+      await page.setViewportSize(viewport)
+      await page.clock.install({ time: NOW })
+      await page.goto('/workout/day/1')
+      await page.goto('/workout/1')
+      await page.clock.runFor(1000)
+      await expect(page.locator('.demo-ad-banner')).toBeVisible()
+      expect(await offFirstScreen(page, ['sound-button', 'countdown'])).toEqual([])
+      await page.clock.runFor(5000)
+      await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
+      expect(await offFirstScreen(page, ['workout-time', 'seconds-left', 'play-button', 'skip', 'sound-button', 'myImg'])).toEqual([])
+      // The picture keeps its 340 by 180 box wherever that fits, and is scaled whole where it does not.
+      const box = await page.getByTestId('myImg').boundingBox()
+      if (viewport.box) expect([box?.width, box?.height]).toEqual(viewport.box)
+      else expect(Math.round((box!.width / box!.height) * 100)).toBe(Math.round((340 / 180) * 100))
+      await page.getByTestId('play-button').click()
+      await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible()
+      await page.getByTestId('skip').click()
+      await expect(page.getByTestId('exercise-heading')).toHaveText('2 / 6 Leg Lifts')
+    })
+  }
+})
+
+test('a new screen opens at its top, and going back returns to where the screen was left', async ({ page, problems }) => {
+  void problems
+  await page.goto('/start')
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  const left = await page.evaluate(() => window.scrollY)
+  expect(left).toBeGreaterThan(100)
+  await page.getByRole('button', { name: /Hard/ }).click()
+  await expect(page).toHaveURL(/\/workout\/day\/3$/)
+  expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(/\/start$/)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left)
+})
