@@ -286,8 +286,11 @@ test('a new screen opens at its top, and going back returns to where the screen 
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
   const left = await page.evaluate(() => window.scrollY)
   expect(left).toBeGreaterThan(100)
-  await page.getByRole('button', { name: /Hard/ }).click()
-  await expect(page).toHaveURL(/\/workout\/day\/3$/)
+  // The policy is long enough to keep a carried-over scroll position.
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await page.getByRole('button', { name: 'Policy Settings' }).click()
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 2 })).toBeVisible()
+  expect(await page.evaluate(() => document.documentElement.scrollHeight - innerHeight)).toBeGreaterThan(left)
   expect(await page.evaluate(() => window.scrollY)).toBe(0)
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page).toHaveURL(/\/start$/)
