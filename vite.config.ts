@@ -41,6 +41,8 @@ export default defineConfig({
             maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
             navigateFallback: '/index.html',
             cleanupOutdatedCaches: true,
+            // Tapping a reminder notification opens or focuses the app.
+            importScripts: ['notification-click.js'],
           },
         }),
   ],

@@ -46,6 +46,7 @@ const update = createPendingUpdate()
 const { app, router } = boot({
   platform: {
     store: new BrowserKeyValueStore(window.localStorage, log),
+    session: new BrowserKeyValueStore(window.sessionStorage, log),
     log,
     timers,
     device,

@@ -1,7 +1,8 @@
 // Renders one overview picture of the generated artwork for review:
-// a row per exercise (label and its 11 frames) and the still pictures.
-//   node scripts/assets/contact-sheet.mjs [out.png] [key ...]
-// Keys narrow the sheet to those exercises and skip the stills.
+// a row per exercise (label and its 11 frames, the reduced-motion still outlined) and the still pictures.
+//   node scripts/assets/contact-sheet.mjs [out.png] [--scale=1] [--images=dir] [key ...]
+// Keys narrow the sheet to those exercises and skip the stills. --scale=1 shows the frames at full
+// size; --images reads the pictures from another folder (say, an older version) to compare sheets.
 import { Resvg } from '@resvg/resvg-js'
 import { readFileSync, writeFileSync, existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -11,11 +12,16 @@ import { exercises } from './exercises.mjs'
 import { stills } from './stills.mjs'
 import { FRAMES, FRAME_W, FRAME_H } from './strips.mjs'
 
-const imagesDir = fileURLToPath(new URL('../../public/assets/static/images/', import.meta.url))
-const [outArg = 'contact-sheet.png', ...only] = process.argv.slice(2)
+const args = process.argv.slice(2)
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3)
+const [outArg = 'contact-sheet.png', ...only] = args.filter((a) => !a.startsWith('--'))
 const out = resolve(process.cwd(), outArg)
+const imagesDir = option('images')
+  ? resolve(process.cwd(), option('images'))
+  : fileURLToPath(new URL('../../public/assets/static/images/', import.meta.url))
 
-const SCALE = 0.35
+const SCALE = Number(option('scale') ?? 0.35)
+if (!(SCALE > 0)) throw new Error('--scale must be a positive number')
 const LABEL_W = 190
 const fw = FRAME_W * SCALE
 const fh = FRAME_H * SCALE
@@ -26,7 +32,12 @@ const dataUri = (file) => `data:image/png;base64,${readFileSync(file).toString('
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 
 const parts = []
-let y = 10
+let y = 24
+for (let f = 0; f < FRAMES; f++) {
+  parts.push(
+    `<text x="${LABEL_W + f * (fw + 4) + fw / 2}" y="16" text-anchor="middle" font-family="DejaVu Sans" font-size="12" fill="#5d7083">${f}</text>`,
+  )
+}
 const rows = exercises.filter((ex) => only.length === 0 || only.includes(ex.key))
 for (const ex of rows) {
   const file = join(imagesDir, `${ex.key}.png`)
@@ -40,7 +51,9 @@ for (const ex of rows) {
       // Each cell shows one 320 px window of the strip, as the app does.
       parts.push(
         `<svg x="${x}" y="${y}" width="${fw}" height="${fh}" viewBox="${f * FRAME_W} 0 ${FRAME_W} ${FRAME_H}"><image href="${uri}" width="${FRAME_W * FRAMES}" height="${FRAME_H}"/></svg>`,
-        `<rect x="${x}" y="${y}" width="${fw}" height="${fh}" fill="none" stroke="#c4ced4"/>`,
+        f === ex.still
+          ? `<rect x="${x - 1}" y="${y - 1}" width="${fw + 2}" height="${fh + 2}" fill="none" stroke="#ef6f5e" stroke-width="2"/>`
+          : `<rect x="${x}" y="${y}" width="${fw}" height="${fh}" fill="none" stroke="#c4ced4"/>`,
       )
     }
   } else {

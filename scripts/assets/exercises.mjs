@@ -2,7 +2,9 @@
 // 90 = up); a pair [a, b] also swings b degrees towards the viewer. `r*`
 // arms are relative to the torso, `ik` entries place a hand or foot and are
 // turned into angles before interpolation. Lying figures have the head on
-// the left, planks the head on the right.
+// the left, planks the head on the right. `still` is the frame (0-10) shown
+// when motion is reduced: the pose that tells the exercise best, never a
+// starting pose that shows someone lying flat.
 
 // Body angles for planks; the supports below tilt the figure so hands (or
 // forearms) and toes meet the floor together.
@@ -193,12 +195,14 @@ const mirrored = (ex, key) => ({ ...ex, key, mirror: true })
 
 const sideplankleft = {
   key: 'sideplankleft',
+  still: 0,
   pin: 'elbowF',
   support: SIDE_SUPPORT,
   keys: [merge(SIDE_PLANK, handOnHip), merge(SIDE_PLANK, handOnHip, { t: SIDE + 1.5, h: 5 })],
 }
 const plankpullleft = {
   key: 'plankpullleft',
+  still: 5,
   pin: 'elbowF',
   support: SIDE_SUPPORT,
   keys: [
@@ -208,6 +212,7 @@ const plankpullleft = {
 }
 const plankthroughleft = {
   key: 'plankthroughleft',
+  still: 0,
   pin: 'elbowF',
   support: SIDE_SUPPORT,
   keys: [
@@ -226,6 +231,7 @@ const plankthroughleft = {
 }
 const sidehipraisesleft = {
   key: 'sidehipraisesleft',
+  still: 6,
   pin: 'elbowF',
   keys: [merge(sideRaise(false), handOnHip), merge(sideRaise(true), handOnHip)],
 }
@@ -233,6 +239,7 @@ const sidehipraisesleft = {
 export const exercises = [
   {
     key: 'reachobcrunch',
+    still: 3,
     camera: TURNED,
     keys: [
       merge(LIE, KNEES_UP, { rN: [-168, -168], rF: [-168, -168], h: 6 }),
@@ -257,17 +264,19 @@ export const exercises = [
       }),
     ],
   },
-  { key: 'russiantwists', camera: TURNED, keys: [russian(1), russian(-1)] },
+  { key: 'russiantwists', still: 0, camera: TURNED, keys: [russian(1), russian(-1)] },
   {
     key: 'ttcrunch',
+    still: 5,
     keys: [
       merge(LIE, LEGS_UP, { rN: [-88, -88], rF: [-88, -88] }),
       merge(LIE, LEGS_UP, { t: 142, h: 22, rN: [-64, -62], rF: [-64, -62] }),
     ],
   },
-  { key: 'bicrunch', keys: [bicycle(true), bicycle(false)] },
+  { key: 'bicrunch', still: 0, keys: [bicycle(true), bicycle(false)] },
   {
     key: 'crunchleglift',
+    still: 5,
     keys: [
       merge(LIE, behindHead(180), { lN: flat(8), lF: flat(8), pN: 40, pF: 40 }),
       merge(LIE, behindHead(148), { t: 148, h: 18, lN: flat(78), lF: flat(78), pN: 40, pF: 40 }),
@@ -275,10 +284,12 @@ export const exercises = [
   },
   {
     key: 'crunch',
+    still: 5,
     keys: [merge(LIE, KNEES_UP, behindHead(180)), merge(LIE, KNEES_UP, behindHead(146), { t: 146, h: 20 })],
   },
   {
     key: 'mntclimbers',
+    still: 3,
     pin: 'handN',
     // The legs switch in a little hop: both feet pass each other off the floor.
     keys: [
@@ -298,6 +309,7 @@ export const exercises = [
   },
   {
     key: 'spiderplanks',
+    still: 2,
     pin: 'elbowN',
     support: PLANK_SUPPORT,
     keys: [
@@ -323,6 +335,7 @@ export const exercises = [
   },
   {
     key: 'udplanks',
+    still: 3,
     pin: 'toeN',
     support: PLANK_SUPPORT,
     keys: [
@@ -334,6 +347,7 @@ export const exercises = [
   },
   {
     key: 'xcrunchleglift',
+    still: 3,
     keys: [
       merge(LIE, behindHead(180), { pN: 30, pF: 30 }),
       merge(LIE, behindHead(150), { t: 150, h: 18, tw: -34, lN: flat(72), pN: 30, pF: 30 }),
@@ -343,6 +357,7 @@ export const exercises = [
   },
   {
     key: 'leglifts',
+    still: 5,
     keys: [
       merge(LIE, { lN: flat(5), lF: flat(5), pN: 45, pF: 45 }),
       merge(LIE, { lN: flat(82), lF: flat(82), pN: 45, pF: 45 }),
@@ -350,6 +365,7 @@ export const exercises = [
   },
   {
     key: 'plankbf',
+    still: 0,
     pin: 'elbowN',
     support: PLANK_SUPPORT,
     keys: [
@@ -359,12 +375,14 @@ export const exercises = [
   },
   {
     key: 'planks',
+    still: 0,
     pin: 'elbowN',
     support: PLANK_SUPPORT,
     keys: [FOREARM_PLANK, merge(FOREARM_PLANK, { h: -3, ht: 2 })],
   },
   {
     key: 'reversecrunchvar',
+    still: 6,
     keys: [
       merge(LIE, LEGS_UP),
       merge(LIE, LEGS_UP, { t: 204, rN: [166, 172], rF: [166, 172], lN: flat(100), lF: flat(100) }),
@@ -372,6 +390,7 @@ export const exercises = [
   },
   {
     key: 'rollins',
+    still: 5,
     keys: [
       merge(
         { t: 122, h: 8, lN: [14, 8], lF: [14, 8], pN: 50, pF: 50 },
@@ -401,12 +420,14 @@ export const exercises = [
   mirrored(plankthroughleft, 'plankthroughright'),
   {
     key: 'flutterkicks',
+    still: 2,
     keys: [0, 1, 0, 1].map((k) =>
       merge(LIE, { t: 176, h: 14, lN: flat(k ? 8 : 24), lF: flat(k ? 24 : 8), pN: 55, pF: 55 }),
     ),
   },
   {
     key: 'kneetuckcrunches',
+    still: 6,
     keys: [
       merge(LIE, behindHead(180), { lN: flat(10), lF: flat(10), pN: 45, pF: 45 }),
       merge(LIE, behindHead(140), { t: 140, h: 18, lN: [96, -4], lF: [96, -4], pN: 45, pF: 45 }),
@@ -414,6 +435,7 @@ export const exercises = [
   },
   {
     key: 'legpullsup',
+    still: 3,
     pin: 'handN',
     support: REVERSE_SUPPORT,
     keys: [REVERSE, { ...REVERSE, lN: flat(48), pN: 70 }, REVERSE, { ...REVERSE, lF: flat(48), pF: 70 }],
@@ -422,6 +444,7 @@ export const exercises = [
   mirrored(sidehipraisesleft, 'sidehipraisesright'),
   {
     key: 'toetaps',
+    still: 3,
     keys: [
       merge(LIE, TABLETOP),
       merge(LIE, TABLETOP, { lN: [40, -52] }),
@@ -431,6 +454,7 @@ export const exercises = [
   },
   {
     key: 'pulsetcrunch',
+    still: 3,
     keys: [0, 1, 0, 1].map((k) =>
       merge(
         LIE,
@@ -443,6 +467,7 @@ export const exercises = [
   },
   {
     key: 'fkcrunch',
+    still: 3,
     keys: [150, 146, 150, 154].map((t, k) =>
       merge(LIE, {
         t,
@@ -458,6 +483,7 @@ export const exercises = [
   },
   {
     key: 'heeltaps',
+    still: 5,
     camera: TURNED,
     keys: [
       merge(LIE, kneesUp(70), {
@@ -476,6 +502,7 @@ export const exercises = [
   },
   {
     key: 'hundreds',
+    still: 0,
     keys: [0, 1, 0, 1].map((k) =>
       merge(LIE, {
         t: 156,
@@ -491,6 +518,7 @@ export const exercises = [
   },
   {
     key: 'legdrops',
+    still: 3,
     keys: [
       merge(LIE, LEGS_UP, { lN: flat(90), lF: flat(90) }),
       merge(LIE, { lN: flat(14), lF: flat(14), pN: 30, pF: 30 }),
@@ -498,12 +526,14 @@ export const exercises = [
   },
   {
     key: 'plankdips',
+    still: 3,
     pin: 'elbowN',
     support: PLANK_SUPPORT,
     keys: [FOREARM_PLANK, dip(1), FOREARM_PLANK, dip(-1)],
   },
   {
     key: 'recrows',
+    still: 5,
     keys: [
       merge({ t: 108, h: 8, aN: flat(12), aF: flat(12) }, sitFeetDown()),
       merge({ t: 128, h: 12, aN: [-112, 8], aF: [-112, 8] }, sitFeetDown()),
@@ -511,6 +541,7 @@ export const exercises = [
   },
   {
     key: 'ssdips',
+    still: 0,
     pin: 'handF',
     support: SIDE_SUPPORT,
     keys: [
@@ -520,15 +551,17 @@ export const exercises = [
   },
   {
     key: 'bcrunchlegdrp',
+    still: 0,
     keys: [
       bicycle(true),
       bicycle(false),
       merge(LIE, behindHead(166), { t: 166, h: 14, lN: flat(12), lF: flat(12), pN: 40, pF: 40 }),
     ],
   },
-  { key: 'legpedals', keys: [pedal(0), pedal(90), pedal(180), pedal(270)] },
+  { key: 'legpedals', still: 0, keys: [pedal(0), pedal(90), pedal(180), pedal(270)] },
   {
     key: 'planktucks',
+    still: 5,
     pin: 'handN',
     support: PLANK_SUPPORT,
     keys: [
@@ -544,6 +577,7 @@ export const exercises = [
   },
   {
     key: 'slegdrop',
+    still: 3,
     keys: [
       merge(LIE, LEGS_UP),
       merge(LIE, LEGS_UP, { lN: flat(14), pN: 30 }),
@@ -553,6 +587,7 @@ export const exercises = [
   },
   {
     key: 'planklift',
+    still: 5,
     pin: 'handN',
     support: REVERSE_SUPPORT,
     keys: [
@@ -562,9 +597,10 @@ export const exercises = [
       REVERSE,
     ],
   },
-  { key: 'reclinedtwists', camera: TURNED, keys: [reclinedTwist(1), reclinedTwist(-1)] },
+  { key: 'reclinedtwists', still: 0, camera: TURNED, keys: [reclinedTwist(1), reclinedTwist(-1)] },
   {
     key: 'pushups',
+    still: 0,
     pin: 'handN',
     support: PLANK_SUPPORT,
     keys: [

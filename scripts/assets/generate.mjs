@@ -3,8 +3,9 @@
 // Names narrow the run to those exercise keys or still pictures.
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
+import { writeFileSync } from 'node:fs'
 import { exercises } from './exercises.mjs'
-import { stripSvg } from './strips.mjs'
+import { stripSvg, stillFramesModule } from './strips.mjs'
 import { stills } from './stills.mjs'
 import { writePng } from './render.mjs'
 import { generateSounds } from './sounds.mjs'
@@ -13,6 +14,7 @@ import { catalogTitles } from './catalog.mjs'
 const root = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
 const imagesDir = join(root, 'images')
 const audioDir = join(root, 'audio')
+const stillFramesFile = fileURLToPath(new URL('../../src/catalog/still-frames.ts', import.meta.url))
 
 const [what = 'all', ...only] = process.argv.slice(2)
 if (!['images', 'sounds', 'all'].includes(what)) {
@@ -34,7 +36,7 @@ if (what !== 'sounds') {
   for (const ex of exercises) {
     if (!wanted(ex.key)) continue
     try {
-      writePng(join(imagesDir, `${ex.key}.png`), stripSvg(ex))
+      writePng(join(imagesDir, `${ex.key}.png`), stripSvg(ex), 'strip')
       count++
     } catch (err) {
       failures.push(err.message.startsWith(ex.key) ? err.message : `${ex.key}: ${err.message}`)
@@ -42,11 +44,12 @@ if (what !== 'sounds') {
   }
   // Report every pose that leaves its frame at once, not just the first.
   if (failures.length) throw new Error(failures.join('\n'))
+  // The app shows each picture's still frame under reduced motion; the table follows the poses.
+  writeFileSync(stillFramesFile, stillFramesModule(exercises))
   for (const [file, make] of Object.entries(stills)) {
     if (!wanted(file) && !wanted(file.replace(/\.\w+$/, ''))) continue
     const svg = make()
     if (file.endsWith('.svg')) {
-      const { writeFileSync } = await import('node:fs')
       writeFileSync(join(imagesDir, file), svg)
     } else {
       writePng(join(imagesDir, file), svg)

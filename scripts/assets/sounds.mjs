@@ -7,6 +7,11 @@ import { join } from 'node:path'
 import { catalogTitles } from './catalog.mjs'
 
 const RATE = 22050
+// The two WAV cues are plain 16-bit mono PCM, the one WAV form every browser plays, at the lowest
+// rate that keeps them clean: the beeps are a 988 Hz tone (8 kHz keeps them exactly), the halfway
+// cue has speech whose content above 5.5 kHz lies 36 dB under the rest.
+const COUNTDOWN_RATE = 8000
+const HALFWAY_RATE = 11025
 // Target loudness of every spoken clip, as RMS of the trimmed speech.
 const SPEECH_RMS_DB = -19
 
@@ -116,10 +121,35 @@ function speak(voice, text, out, dir) {
   }
 }
 
-// CBR mono MP3 with the encoder's gapless header, so decoders drop the
-// encoder delay and padding and the clip keeps its exact length.
+// Mono MP3 of fixed 32 kbps frames (seeking stays exact), with the encoder's gapless header so
+// decoders drop the encoder delay and padding and the clip keeps its exact length. Plain CBR at this
+// rate leaves the header out (its frames are too small to hold it); the VBR path pinned to one
+// bitrate writes it in a larger first frame. 32 kbps measured as close to the source as 64 did.
 function mp3(wav, out) {
-  run('lame', ['--quiet', '-m', 'm', '-b', '64', '--resample', '22.05', '--noreplaygain', wav, out])
+  run('lame', [
+    '--quiet',
+    '-m',
+    'm',
+    '-V',
+    '4',
+    '-b',
+    '32',
+    '-B',
+    '32',
+    '-F',
+    '--resample',
+    '22.05',
+    '--noreplaygain',
+    wav,
+    out,
+  ])
+}
+
+// A cue must come out at its length and never clip.
+function checkCue(file, seconds) {
+  const { peakDb, length } = soxStats(file)
+  if (!(peakDb < -0.1)) throw new Error(`${file}: peak ${peakDb} dB, the cue clips`)
+  if (Math.abs(length - seconds) > 0.005) throw new Error(`${file}: ${length} s long, not ${seconds} s`)
 }
 
 function tick(file) {
@@ -218,7 +248,8 @@ function halfway(voice, out, dir) {
   const v = join(dir, 'halfway-voice.wav')
   chime(c, dir)
   speak(voice, 'Halfway', v, dir)
-  sox([c, v, out])
+  sox([c, v, '-r', String(HALFWAY_RATE), '-b', '16', '-c', '1', out])
+  checkCue(out, 0.75 + soxStats(v).length)
 }
 
 function countdown(out, dir) {
@@ -227,7 +258,7 @@ function countdown(out, dir) {
   sox([
     '-n',
     '-r',
-    String(RATE),
+    String(COUNTDOWN_RATE),
     '-c',
     '1',
     '-b',
@@ -245,9 +276,10 @@ function countdown(out, dir) {
     'vol',
     '0.35',
   ])
-  sox([beep, slot, 'pad', '0', '1', 'trim', '0s', `${RATE}s`])
+  sox([beep, slot, 'pad', '0', '1', 'trim', '0s', `${COUNTDOWN_RATE}s`])
   // Beeps at 0, 1 and 2 s; the clip ends right after the last one.
   sox([slot, slot, beep, out])
+  checkCue(out, 2.16)
 }
 
 export async function generateSounds(audioDir, wanted = () => true) {

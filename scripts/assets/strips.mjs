@@ -16,6 +16,13 @@ export const FRAMES = 11
 export const FRAME_W = 320
 export const FRAME_H = 180
 export const FLOOR_Y = 148
+// The app's animation windows are up to 350 px wide while frames are 320 px apart, so the first
+// 30 px of the next frame show at a window's right edge (and nothing at all after the last frame).
+// Each frame keeps those 30 px as plain ground and draws its content inside the rest, so whatever
+// shows beyond a frame is the same ground and the same floor line.
+export const BLEED = 30
+const CONTENT_LEFT = BLEED
+const CONTENT_MID = (BLEED + FRAME_W) / 2
 const MARGIN = 3
 
 function lerp(a, b, u) {
@@ -116,20 +123,25 @@ export function layoutExercise(ex) {
   }
   const scale = Math.min(
     ex.camera?.scale ?? FIGURE_SCALE,
-    (FRAME_W - 24) / (maxX - minX),
+    (FRAME_W - CONTENT_LEFT - 24) / (maxX - minX),
     (FLOOR_Y - 10) / -minY,
   )
   const cam = makeCamera({
     ...ex.camera,
     scale,
-    ox: FRAME_W / 2 - ((minX + maxX) / 2) * scale,
+    ox: CONTENT_MID - ((minX + maxX) / 2) * scale,
     oy: FLOOR_Y,
   })
   frames.forEach((j, f) => {
     for (const k of Object.keys(j)) {
       const [x, y] = cam.project(j[k])
       const r = jointRadius[k] * scale
-      if (x - r < MARGIN || x + r > FRAME_W - MARGIN || y - r < MARGIN || y + r > FRAME_H - MARGIN) {
+      if (
+        x - r < CONTENT_LEFT + MARGIN ||
+        x + r > FRAME_W - MARGIN ||
+        y - r < MARGIN ||
+        y + r > FRAME_H - MARGIN
+      ) {
         throw new Error(
           `${ex.key}: joint ${k} leaves the frame in frame ${f} (${x.toFixed(1)}, ${y.toFixed(1)})`,
         )
@@ -139,7 +151,7 @@ export function layoutExercise(ex) {
   return { frames, cam }
 }
 
-function matSvg(frames, cam) {
+function matCorners(frames, cam) {
   let minX = Infinity
   let maxX = -Infinity
   for (const j of frames) {
@@ -150,16 +162,24 @@ function matSvg(frames, cam) {
   }
   minX -= 16
   maxX += 16
-  const corners = [
+  return [
     [minX, 0, -26],
     [maxX, 0, -26],
     [maxX, 0, 26],
     [minX, 0, 26],
   ].map((p) => cam.project(p))
+}
+
+// The floor line runs level through the whole strip, just behind the mat's far edge, so it meets
+// itself across every frame border.
+function floorLineY(corners) {
+  return Math.round(Math.min(corners[0][1], corners[1][1])) - 3
+}
+
+function matSvg(corners) {
   const pts = corners.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')
   const [a, b] = [corners[3], corners[2]]
   return (
-    `<line x1="0" y1="${(corners[0][1] - 2).toFixed(1)}" x2="${FRAME_W}" y2="${(corners[1][1] - 2).toFixed(1)}" stroke="${palette.floor}" stroke-width="2"/>` +
     `<polygon points="${pts}" fill="${palette.mat}" stroke="${palette.mat}" stroke-width="6" stroke-linejoin="round"/>` +
     `<line x1="${a[0].toFixed(1)}" y1="${(a[1] + 3).toFixed(1)}" x2="${b[0].toFixed(1)}" y2="${(b[1] + 3).toFixed(1)}" stroke="${palette.matEdge}" stroke-width="3" stroke-linecap="round"/>`
   )
@@ -179,20 +199,46 @@ function shadowSvg(j, cam) {
   return `<ellipse cx="${cx.toFixed(1)}" cy="${(cy + 1).toFixed(1)}" rx="${rx.toFixed(1)}" ry="7" fill="${palette.shadow}" opacity="0.16" filter="url(#soft)"/>`
 }
 
-export function frameSvg(j, frames, cam, mirror) {
-  const inner = matSvg(frames, cam) + shadowSvg(j, cam) + figureSvg(j, cam)
-  return mirror ? `<g transform="translate(${FRAME_W},0) scale(-1,1)">${inner}</g>` : inner
+export function frameSvg(j, corners, cam, mirror) {
+  const inner = matSvg(corners) + shadowSvg(j, cam) + figureSvg(j, cam)
+  // Mirrored about the content's middle, so the plain ground stays on the left.
+  return mirror ? `<g transform="translate(${2 * CONTENT_MID},0) scale(-1,1)">${inner}</g>` : inner
 }
 
 export function stripSvg(ex) {
   const { frames, cam } = layoutExercise(ex)
+  const corners = matCorners(frames, cam)
+  // The mat's stroke reaches 3 px beyond its corners; it must not touch the plain strip.
+  for (const [x] of corners) {
+    if (x - 3 < CONTENT_LEFT + 1 || x + 3 > FRAME_W - 1)
+      throw new Error(`${ex.key}: the mat reaches beyond its frame's drawing area (x ${x.toFixed(1)})`)
+  }
   const W = FRAME_W * FRAMES
+  const y = floorLineY(corners)
   const body = frames
-    .map((j, f) => `<g transform="translate(${f * FRAME_W},0)">${frameSvg(j, frames, cam, ex.mirror)}</g>`)
+    .map((j, f) => `<g transform="translate(${f * FRAME_W},0)">${frameSvg(j, corners, cam, ex.mirror)}</g>`)
     .join('')
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${FRAME_H}" viewBox="0 0 ${W} ${FRAME_H}">` +
     `<defs><filter id="soft" x="-50%" y="-100%" width="200%" height="300%"><feGaussianBlur stdDeviation="3"/></filter></defs>` +
-    `<rect width="${W}" height="${FRAME_H}" fill="${palette.ground}"/>${body}</svg>`
+    `<rect width="${W}" height="${FRAME_H}" fill="${palette.ground}"/>` +
+    `<rect x="0" y="${y - 1}" width="${W}" height="2" fill="${palette.floor}"/>${body}</svg>`
+  )
+}
+
+// Source of the app's table of still frames, keyed by picture file so a made exercise that uses a
+// catalog picture gets the same still.
+export function stillFramesModule(exercises) {
+  const rows = exercises.map((ex) => {
+    if (!Number.isInteger(ex.still) || ex.still < 0 || ex.still >= FRAMES)
+      throw new Error(`${ex.key}: still must be a frame number from 0 to ${FRAMES - 1}`)
+    return `  '${ex.key}.png': ${ex.still},`
+  })
+  return (
+    `// Written by scripts/assets/generate.mjs from the exercise poses: regenerate, do not edit.\n\n` +
+    `/** Frame of each exercise picture shown when motion is reduced: the pose that tells it best. */\n` +
+    `export const stillFrames: Readonly<Record<string, number>> = {\n${rows.join('\n')}\n}\n\n` +
+    `/** Colour of the strips' ground, also shown where a window reaches past the last frame. */\n` +
+    `export const stripGround = '${palette.ground}'\n`
   )
 }

@@ -32,6 +32,15 @@ export interface WorkoutRecord {
   restBetweenExercise: number | string
 }
 
+/**
+ * The level a lookup of the level tables runs on: 1 to 3 as given, Easy for anything else (an
+ * unknown or missing level), so what is shown, what runs and what is logged agree.
+ */
+export function planLevel(level: unknown): 1 | 2 | 3 {
+  const n = Number(level)
+  return n === 2 || n === 3 ? n : 1
+}
+
 /** The seven-day programme: three level tables, the exercise catalog and the builder's exercise list. */
 export class WorkoutService {
   readonly workoutItems: LevelTableRow[] = createEasyTable()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeAdService, FakeDeviceEvents, FakeTimers } from '../platform'
-import { BEFORE_VIDEO_TEXT, loadMealFlags, MealVideoOffer, NO_VIDEO_TEXT, nextActiveFrom, type OfferDialog } from './meal-days'
+import { BEFORE_VIDEO_TEXT, loadMealFlags, MealRewards, MealVideoOffer, NO_VIDEO_TEXT, nextActiveFrom, type OfferDialog } from './meal-days'
 
 describe('meal flags', () => {
   it('stores "no" only under flags never stored and reads the rest as they are', () => {
@@ -42,9 +42,13 @@ function setup(options: { ads?: boolean } = {}) {
   const device = new FakeDeviceEvents()
   const dialogs: Opened[] = []
   let rewards = 0
-  const make = () =>
+  const memory = new MealRewards()
+  const held = { value: false }
+  const make = (rewardsMemory = memory) =>
     new MealVideoOffer({
       timers,
+      rewards: rewardsMemory,
+      videoHeld: () => held.value,
       video: options.ads === false ? null : ads.rewarded,
       adUnitId: 'unit-1',
       openDialog(text): OfferDialog {
@@ -66,7 +70,7 @@ function setup(options: { ads?: boolean } = {}) {
   const offer = make()
   device.fireDeviceReady()
   offer.connect(device)
-  return { timers, ads, device, dialogs, offer, make, rewards: () => rewards, shows: () => ads.calls.filter((c) => c === 'rewarded.show').length }
+  return { timers, ads, device, dialogs, offer, make, held, rewards: () => rewards, shows: () => ads.calls.filter((c) => c === 'rewarded.show').length }
 }
 
 describe('MealVideoOffer', () => {
@@ -74,7 +78,7 @@ describe('MealVideoOffer', () => {
     const timers = new FakeTimers()
     const ads = new FakeAdService()
     const device = new FakeDeviceEvents()
-    const offer = new MealVideoOffer({ timers, video: ads.rewarded, adUnitId: 'unit-1', openDialog: () => ({ open: true, setText() {}, close() {} }), onReward() {} })
+    const offer = new MealVideoOffer({ timers, rewards: new MealRewards(), videoHeld: () => false, video: ads.rewarded, adUnitId: 'unit-1', openDialog: () => ({ open: true, setText() {}, close() {} }), onReward() {} })
     offer.connect(device)
     expect(ads.calls).toEqual([])
     device.fireDeviceReady()
@@ -166,5 +170,42 @@ describe('MealVideoOffer', () => {
     expect(timers.pending).toBe(0)
     timers.advance(10_000)
     expect(shows()).toBe(0)
+  })
+
+  it('a countdown that ends while a workout runs opens no video and grants the day at once', () => {
+    const { timers, ads, offer, held, rewards, shows } = setup()
+    ads.emit('loaded')
+    offer.offer()
+    offer.disconnect()
+    held.value = true
+    timers.advance(4000)
+    expect(shows()).toBe(0)
+    expect(rewards()).toBe(1)
+    // The waiting video stays for the next offer.
+    held.value = false
+    expect(offer.offer()).toBe('countdown')
+    timers.advance(3000)
+    expect(shows()).toBe(1)
+  })
+
+  it('a loaded video is known to later screens of the same app only, not to another app instance', () => {
+    const { ads, device, make } = setup()
+    ads.emit('loaded')
+    const sameApp = make()
+    sameApp.connect(device)
+    const otherApp = make(new MealRewards())
+    otherApp.connect(device)
+    expect(sameApp.loaded).toBe(true)
+    expect(otherApp.loaded).toBe(false)
+  })
+})
+
+describe('MealRewards', () => {
+  it('gives a kept day once', () => {
+    const rewards = new MealRewards()
+    expect(rewards.takeKept()).toBeNull()
+    rewards.keep(2)
+    expect(rewards.takeKept()).toBe(2)
+    expect(rewards.takeKept()).toBeNull()
   })
 })

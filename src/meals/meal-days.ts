@@ -66,23 +66,52 @@ export interface MealVideoOfferDeps {
   video: RewardedAdUnit | null
   adUnitId: string
   openDialog(text: string | number): OfferDialog
-  /** The video of an offer was watched to its end. Called once per shown video. */
+  rewards: MealRewards
+  /** While this holds (a workout runs), no video opens: the countdown's end grants the reward at once. */
+  videoHeld(): boolean
+  /** The video of an offer was watched to its end, or its reward granted while videos were held. Called once per offer. */
   onReward(): void
 }
 
 export type OfferOutcome = 'no-video' | 'countdown' | 'already-counting'
 
-// Whether each rewarded unit holds a loaded video that has not been shown. It outlives the
-// screens: a unit that is already loaded ignores prepare and raises no second "loaded", so a
-// screen created later would otherwise never learn that a video is waiting.
-const readyVideos = new WeakSet<RewardedAdUnit>()
-const watchedUnits = new WeakSet<RewardedAdUnit>()
+/**
+ * What the meal rewards remember beyond one screen, for one app instance: whether each rewarded
+ * unit holds a loaded video not yet shown (a unit that is already loaded ignores prepare and
+ * raises no second "loaded", so a screen created later would otherwise never learn of it), and a
+ * day unlocked while a workout ran, to be shown when the meal screens open next.
+ */
+export class MealRewards {
+  private readonly readyVideos = new WeakSet<RewardedAdUnit>()
+  private readonly watchedUnits = new WeakSet<RewardedAdUnit>()
+  private keptDay: number | null = null
 
-function watchReadiness(unit: RewardedAdUnit): void {
-  if (watchedUnits.has(unit)) return
-  watchedUnits.add(unit)
-  unit.on('loaded', () => readyVideos.add(unit))
-  unit.on('loadFailed', () => readyVideos.delete(unit))
+  watch(unit: RewardedAdUnit): void {
+    if (this.watchedUnits.has(unit)) return
+    this.watchedUnits.add(unit)
+    unit.on('loaded', () => this.readyVideos.add(unit))
+    unit.on('loadFailed', () => this.readyVideos.delete(unit))
+  }
+
+  hasReadyVideo(unit: RewardedAdUnit): boolean {
+    return this.readyVideos.has(unit)
+  }
+
+  shown(unit: RewardedAdUnit): void {
+    this.readyVideos.delete(unit)
+  }
+
+  /** A day opened while it could not be shown; the next meal screen shows it. */
+  keep(day: number): void {
+    this.keptDay = day
+  }
+
+  /** The kept day, once. */
+  takeKept(): number | null {
+    const day = this.keptDay
+    this.keptDay = null
+    return day
+  }
 }
 
 /**
@@ -111,8 +140,8 @@ export class MealVideoOffer {
     const { video, adUnitId } = this.deps
     if (!video || this.connected) return
     this.connected = true
-    watchReadiness(video)
-    this.loaded = readyVideos.has(video)
+    this.deps.rewards.watch(video)
+    this.loaded = this.deps.rewards.hasReadyVideo(video)
     // Listening first: a unit that answers prepare at once must not be missed.
     this.screenListeners = [
       video.on('closed', () => video.prepare()),
@@ -165,7 +194,9 @@ export class MealVideoOffer {
     this.seconds = 3
     this.dialog?.close()
     this.dialog = null
-    this.showVideo()
+    // A workout began meanwhile: a video must not cover it, and the user keeps the day.
+    if (this.deps.videoHeld()) this.deps.onReward()
+    else this.showVideo()
   }
 
   private showVideo(): void {
@@ -180,7 +211,7 @@ export class MealVideoOffer {
       }),
       video.on('closed', () => this.endVideo()),
     ]
-    readyVideos.delete(video)
+    this.deps.rewards.shown(video)
     video.show()
   }
 

@@ -11,6 +11,11 @@ export interface DeviceEvents {
   onKeyUp(listener: (keyCode: number) => void): Unsubscribe
   /** The app is about to step back through its own control; that step is not the back button. */
   expectAppBack(): void
+  /**
+   * Where the screen stands in the history (the router's position of its entry). A browser undoes
+   * the device's back and forward steps to it; a native back button needs nothing from it.
+   */
+  followScreenPosition(current: () => number | undefined): void
 }
 
 class ReadySignal {
@@ -29,22 +34,45 @@ class ReadySignal {
   }
 }
 
+/** The guard entry's own state; `position` continues the router's numbering one below the first screen. */
+interface GuardState {
+  zentrimGuard: true
+  position: number
+}
+
+function positionOf(state: unknown): number | undefined {
+  if (state && typeof state === 'object' && 'position' in state) {
+    const p = (state as { position: unknown }).position
+    if (typeof p === 'number' && Number.isInteger(p)) return p
+  }
+  return undefined
+}
+
+function isGuard(state: unknown): boolean {
+  return !!state && typeof state === 'object' && (state as Partial<GuardState>).zentrimGuard === true
+}
+
 /**
  * In a browser the page is ready once the document has loaded. The device's back button is a
  * history step back: a guard entry below the first screen keeps back from leaving the app, and
- * every back step that the app did not ask for is undone before the router sees it.
- * Construct this before the router, so its popstate listener runs first.
+ * every step through the history that the app did not ask for (back or forward) is undone
+ * before the router sees it, by going straight back to the entry the screen stands on.
+ *
+ * The guard entry is made only on a fresh history entry (a reloaded entry already has one below
+ * it), and before the router writes its own state there, so the router's state is never touched.
+ * Take over the back button before the router's history is created.
  */
 export class BrowserDeviceEvents implements DeviceEvents {
   private readonly ready = new ReadySignal()
   private readonly backListeners = new Set<() => void>()
   private appBackExpected = false
-  private swallowNextPop = false
+  private screenPosition: () => number | undefined = () => undefined
 
   constructor(private readonly win: Window = window) {
     if (win.document.readyState === 'complete') queueMicrotask(() => this.ready.fire())
     else win.addEventListener('load', () => this.ready.fire(), { once: true })
-    win.addEventListener('popstate', this.onPopState)
+    // Capture: at the window, capture listeners run before the router's own listener.
+    win.addEventListener('popstate', this.onPopState, { capture: true })
   }
 
   onDeviceReady(listener: () => void): void {
@@ -59,6 +87,10 @@ export class BrowserDeviceEvents implements DeviceEvents {
 
   expectAppBack(): void {
     this.appBackExpected = true
+  }
+
+  followScreenPosition(current: () => number | undefined): void {
+    this.screenPosition = current
   }
 
   onVisibilityChange(listener: (hidden: boolean) => void): Unsubscribe {
@@ -76,27 +108,31 @@ export class BrowserDeviceEvents implements DeviceEvents {
 
   private installGuardEntry(): void {
     const h = this.win.history
-    if (h.state && h.state.zentrimGuard) return
-    h.replaceState({ zentrimGuard: true }, '')
-    h.pushState(null, '', this.win.location.href)
+    if (h.state === null || h.state === undefined) {
+      const guard: GuardState = { zentrimGuard: true, position: h.length - 1 }
+      h.replaceState(guard, '')
+      h.pushState(null, '', this.win.location.href)
+    } else if (isGuard(h.state)) {
+      // Reloaded while standing on the guard itself: the screen gets a fresh entry above it.
+      h.pushState(null, '', this.win.location.href)
+    }
+    // Any other state is the router's own, from an earlier load of this entry: a guard lies below.
   }
 
   private readonly onPopState = (e: PopStateEvent): void => {
-    if (this.swallowNextPop) {
-      this.swallowNextPop = false
-      e.stopImmediatePropagation()
-      return
-    }
     if (this.appBackExpected) {
       this.appBackExpected = false
       return
     }
     if (this.backListeners.size === 0) return
-    // The device's back button: step forward again and keep the router out of it.
+    const landed = positionOf(e.state)
+    const target = this.screenPosition()
+    // An entry without a position is not ours to undo: the router takes it, so screen and address stay in step.
+    if (landed === undefined || target === undefined) return
     e.stopImmediatePropagation()
-    this.swallowNextPop = true
-    this.win.history.go(1)
-    this.backListeners.forEach((l) => l())
+    // Each landing aims at the screen's own entry, so quick presses converge on it however they queue.
+    if (landed !== target) this.win.history.go(target - landed)
+    if (landed < target) this.backListeners.forEach((l) => l())
   }
 }
 
@@ -122,6 +158,7 @@ export class FakeDeviceEvents implements DeviceEvents {
     this.appBackExpectations++
   }
   appBackExpectations = 0
+  followScreenPosition(): void {}
   onKeyUp(listener: (keyCode: number) => void): Unsubscribe {
     this.keys.add(listener)
     return () => this.keys.delete(listener)

@@ -13,6 +13,8 @@ import type { Timers } from './timers'
 /** The device facilities the app runs on; main.ts picks browser ones, tests pick fakes. */
 export interface Platform {
   store: KeyValueStore
+  /** Kept for this session only (a browser tab, across reloads); none keeps nothing beyond memory. */
+  session?: KeyValueStore
   log: DebugLog
   timers: Timers
   device: DeviceEvents

@@ -2,7 +2,7 @@ import { createApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { AppShell, type ShellSettings } from './app-shell'
 import { Navigation } from './navigation'
-import { createRoutes } from './routes'
+import { createRoutes, ROUTE_MATCHING } from './routes'
 import { Services } from './services'
 import { navigationKey, servicesKey } from '../context'
 import type { Platform } from '../platform'
@@ -28,7 +28,7 @@ export interface BootOptions {
   update?: PendingUpdate
 }
 
-export function boot({ platform, database, config, openExternal, history = createWebHistory(), update }: BootOptions): Booted {
+export function boot({ platform, database, config, openExternal, history, update }: BootOptions): Booted {
   const services = new Services(platform, database)
   const shell = new AppShell({
     settings: services.settings,
@@ -41,7 +41,8 @@ export function boot({ platform, database, config, openExternal, history = creat
     openExternal,
   })
   shell.start()
-  const router = createRouter({ history, routes: createRoutes(), scrollBehavior })
+  // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
+  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
   const app = createApp(AppShellView, { dialogs: platform.dialogs, update })
   app.provide(servicesKey, services)

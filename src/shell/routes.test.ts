@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { createRoutes } from './routes'
+import { createRoutes, ROUTE_MATCHING } from './routes'
 
 describe('route table', () => {
   it.each([
@@ -17,8 +17,14 @@ describe('route table', () => {
     ['/start/detail', '/start', '/start', {}],
     ['/nowhere', '/start', '/start', {}],
     ['/start/bmi/x', '/start', '/start', {}],
+    // Segments match exactly, letter case and trailing slash included.
+    ['/START', '/start', '/start', {}],
+    ['/Workout/Day/2', '/start', '/start', {}],
+    ['/workout/DAY/2', '/start', '/start', {}],
+    ['/start/', '/start', '/start', {}],
+    ['/workout/Day', '/workout/:id', '/workout/Day', { id: 'Day' }],
   ])('%s is taken by %s', async (path, record, landsOn, params) => {
-    const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() })
+    const router = createRouter({ history: createMemoryHistory(), routes: createRoutes(), ...ROUTE_MATCHING })
     await router.push(path)
     const route = router.currentRoute.value
     expect(route.matched.at(-1)?.path).toBe(record)

@@ -9,6 +9,9 @@ import { HistoryScreen } from '../progress'
 import { MealDaysScreen, MealDetailScreen } from '../meals'
 import { BmiScreen, NotificationScreen, PolicyScreen, ReminderScreen } from '../tools'
 
+/** Paths match segment by segment exactly: letter case counts and a trailing slash is not dropped. */
+export const ROUTE_MATCHING = { sensitive: true, strict: true } as const
+
 /**
  * The route table, one readable list. Paths match only as a whole; a path that matches nothing
  * lands on the start screen. Each subsystem adds its screens here as they exist.
@@ -18,7 +21,7 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/start', component: StartScreen },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen },
-    { path: '/workout/:id', name: 'workout', component: WorkoutScreen },
+    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true } },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen },

@@ -27,7 +27,7 @@ export class Services implements AppServices {
     return this.once('settings', () => new SettingsService(this.localStore))
   }
   get levelData(): LevelData {
-    return this.once('levelData', () => new LevelData())
+    return this.once('levelData', () => new LevelData(this.platform.session ?? null))
   }
   get localData(): LocalDataService {
     return this.once('localData', () => new LocalDataService(this.platform.timers))

@@ -31,14 +31,30 @@ export class SettingsService {
   }
 }
 
-/** The level whose days were opened last; in memory only, unset after every launch. */
+/**
+ * The level whose days were opened last. Kept for the session (the tab, across reloads) when a
+ * session store is given, so a reloaded exercise list, workout or finish screen keeps its level;
+ * a new session starts unset.
+ */
 export class LevelData {
-  the_level: number | undefined = undefined
+  private level: number | undefined = undefined
+
+  constructor(private readonly session: KeyValueStore | null = null) {
+    const kept = session?.getItem(LEVEL_KEY)
+    if (typeof kept === 'number' && Number.isFinite(kept)) this.level = kept
+  }
+
+  get the_level(): number | undefined {
+    return this.level
+  }
 
   addValues(level: number): void {
-    this.the_level = level
+    this.level = level
+    this.session?.setItem(LEVEL_KEY, level)
   }
 }
+
+const LEVEL_KEY = 'level'
 
 /** Whether a stored switch value means on: the number 1, or a text that reads as 1. */
 export function readsAsOne(value: unknown): boolean {

@@ -2,8 +2,11 @@ import { safeAssetName } from '../catalog'
 
 const PICTURES = '/assets/static/images/'
 
-/** The address of a picture named by a catalog or a user-made record; '' for a name that is not a file name. */
+/** Shown in place of a picture whose name is not a plain file name, or whose file cannot be loaded. */
+export const FALLBACK_PICTURE = `${PICTURES}running.png`
+
+/** The address of a picture named by a catalog or a user-made record; the fallback for a name that is not a file name. */
 export function pictureUrl(file: string | null | undefined): string {
   const name = safeAssetName(file)
-  return name === null ? '' : PICTURES + encodeURIComponent(name)
+  return name === null ? FALLBACK_PICTURE : PICTURES + encodeURIComponent(name)
 }

@@ -11,6 +11,7 @@ import type {
 import {
   Exercise,
   TimedExercise,
+  planLevel,
   totalWorkoutDuration,
   type ExerciseChangedEvent,
   type ExerciseProgressEvent,
@@ -144,7 +145,7 @@ export class WorkoutRunner {
   /** Reads the level, asks for the plan and starts watching the app's visibility. */
   setUp(): void {
     const { levelData, workoutService, device, log } = this.deps
-    this.theLevel = levelData.the_level
+    this.theLevel = planLevel(levelData.the_level)
     workoutService.getWorkoutLevel(
       this.theLevel,
       this.workoutName,

@@ -1,21 +1,62 @@
 // @vitest-environment node
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 import { MPEGDecoder } from 'mpg123-decoder'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { exerciseCatalog } from '../../src/catalog/exercise-catalog'
+import { stillFrames, stripGround } from '../../src/catalog/still-frames'
 
 const staticDir = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
 const images = `${staticDir}images/`
 const audio = `${staticDir}audio/`
 const keys = exerciseCatalog.map((e) => e.name)
+const pngFiles = readdirSync(images).filter((f) => f.endsWith('.png'))
 
-function pngSize(file: string): { width: number; height: number; colourType: number } {
+// The widest animation window (350 px) less the 320 px between frames: how much of the next frame
+// a window shows.
+const BLEED = 30
+
+function pngChunks(b: Buffer): string[] {
+  const names: string[] = []
+  for (let pos = 8; pos + 8 <= b.length;) {
+    const size = b.readUInt32BE(pos)
+    names.push(b.subarray(pos + 4, pos + 8).toString('latin1'))
+    pos += 12 + size
+  }
+  return names
+}
+
+interface PngInfo {
+  width: number
+  height: number
+  colourType: number
+  bitDepth: number
+  chunks: string[]
+  transparent: boolean
+}
+
+function pngSize(file: string): PngInfo {
   const b = readFileSync(file)
   expect(b.subarray(1, 4).toString('latin1')).toBe('PNG')
   expect(b.subarray(12, 16).toString('latin1')).toBe('IHDR')
-  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), colourType: b[25] }
+  const colourType = b[25]
+  const chunks = pngChunks(b)
+  return {
+    width: b.readUInt32BE(16),
+    height: b.readUInt32BE(20),
+    colourType,
+    bitDepth: b[24],
+    chunks,
+    transparent: colourType === 4 || colourType === 6 || chunks.includes('tRNS'),
+  }
+}
+
+function folderBytes(dir: string): number {
+  return readdirSync(dir).reduce((sum, name) => {
+    const path = `${dir}${name}`
+    return sum + (statSync(path).isDirectory() ? folderBytes(`${path}/`) : statSync(path).size)
+  }, 0)
 }
 
 interface Clip {
@@ -24,7 +65,12 @@ interface Clip {
   seconds: number
 }
 
-function readWav(file: string): Clip {
+interface WavClip extends Clip {
+  channels: number
+  bits: number
+}
+
+function readWav(file: string): WavClip {
   const b = readFileSync(file)
   expect(b.subarray(0, 4).toString('latin1')).toBe('RIFF')
   expect(b.subarray(8, 12).toString('latin1')).toBe('WAVE')
@@ -51,7 +97,28 @@ function readWav(file: string): Clip {
   const frames = data!.length / 2 / channels
   const samples = new Float32Array(frames)
   for (let i = 0; i < frames; i++) samples[i] = data!.readInt16LE(i * 2 * channels) / 32768
-  return { samples, rate, seconds: frames / rate }
+  return { samples, rate, seconds: frames / rate, channels, bits }
+}
+
+const MPEG2_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160]
+const MPEG2_RATES = [22050, 24000, 16000]
+
+// Frame headers of an MPEG-2 layer III file, and whether its first frame is the encoder's
+// header that carries the delay and padding a decoder drops for an exact length.
+function mp3Frames(file: string) {
+  const b = readFileSync(file)
+  const frames: { kbps: number; rate: number; mono: boolean; at: number; size: number }[] = []
+  for (let pos = 0; pos + 4 <= b.length;) {
+    expect(b[pos], `frame sync at ${pos}`).toBe(0xff)
+    expect(b[pos + 1] & 0xfe, 'MPEG-2 layer III').toBe(0xf2)
+    const kbps = MPEG2_KBPS[b[pos + 2] >> 4]
+    const rate = MPEG2_RATES[(b[pos + 2] >> 2) & 3]
+    const size = Math.floor((72000 * kbps) / rate) + ((b[pos + 2] >> 1) & 1)
+    frames.push({ kbps, rate, mono: b[pos + 3] >> 6 === 3, at: pos, size })
+    pos += size
+  }
+  const first = b.subarray(frames[0].at, frames[0].at + frames[0].size).toString('latin1')
+  return { frames, gaplessHeader: /Info|Xing/.test(first) && first.includes('LAME') }
 }
 
 let decoder: MPEGDecoder
@@ -139,27 +206,86 @@ describe('exercise strips', () => {
       expect(png.data[i] + png.data[i + 1] + png.data[i + 2]).toBeGreaterThan(600)
     }
   })
+
+  it.each(keys)(
+    '%s shows only ground and one level floor line where a window reaches past a frame',
+    (key) => {
+      const png = PNG.sync.read(readFileSync(`${images}${key}.png`))
+      const px = (x: number, y: number) => png.data.readUInt32BE((y * 3520 + x) * 4)
+      // The first column of the strip: its ground, crossed by the floor line only.
+      const column = Array.from({ length: 180 }, (_, y) => px(0, y))
+      const ground = column[0]
+      expect(`#${(ground >>> 8).toString(16).padStart(6, '0')}`).toBe(stripGround)
+      const line = column.flatMap((c, y) => (c === ground ? [] : [y]))
+      expect(line.length, 'floor line rows').toBeGreaterThan(0)
+      expect(line[line.length - 1] - line[0], 'one unbroken line').toBe(line.length - 1)
+      expect(line.length).toBeLessThanOrEqual(3)
+      // Each frame starts with what a wider window shows of it, and ends the same way, so the
+      // floor line runs on across the border and nothing of the picture is cut there.
+      for (let f = 0; f < 11; f++) {
+        for (const x of [...Array(BLEED).keys(), 317, 318, 319]) {
+          for (let y = 0; y < 180; y++) {
+            if (px(f * 320 + x, y) !== column[y])
+              expect.fail(`frame ${f}, x ${x}, y ${y} is not plain ground`)
+          }
+        }
+      }
+    },
+  )
+})
+
+describe('still frames for reduced motion', () => {
+  it('cover every exercise picture with a frame of its strip', () => {
+    expect(Object.keys(stillFrames).sort()).toEqual(keys.map((k) => `${k}.png`).sort())
+    for (const frame of Object.values(stillFrames)) {
+      expect(Number.isInteger(frame) && frame >= 0 && frame < 11, String(frame)).toBe(true)
+    }
+  })
+
+  it('follow the pose data the strips were drawn from', async () => {
+    const dir = new URL('../../scripts/assets/', import.meta.url)
+    const { exercises } = await import(/* @vite-ignore */ new URL('exercises.mjs', dir).href)
+    const { stillFramesModule } = await import(/* @vite-ignore */ new URL('strips.mjs', dir).href)
+    const table = readFileSync(new URL('../../src/catalog/still-frames.ts', import.meta.url), 'utf8')
+    expect(table).toBe(stillFramesModule(exercises))
+  })
+})
+
+describe('encoding', () => {
+  it.each(pngFiles)('%s is a palette picture', (file) => {
+    const info = pngSize(`${images}${file}`)
+    expect(info.colourType).toBe(3)
+    expect(info.bitDepth).toBeLessThanOrEqual(8)
+    expect(info.chunks).toContain('PLTE')
+  })
+
+  // Room for a few more pictures or clips; full-colour pictures or 64 kbps speech would not fit.
+  it.each([
+    ['images/', 1000],
+    ['audio/', 400],
+  ])('%s stays within %i KB', (folder, kb) => {
+    expect(folderBytes(`${staticDir}${folder}`) / 1024).toBeLessThanOrEqual(kb)
+  })
 })
 
 describe('still pictures', () => {
-  const stills: [file: string, check: (s: { width: number; height: number; colourType: number }) => void][] =
-    [
-      ['rest.png', (s) => expect(s.height).toBeGreaterThan(s.width * 1.8)],
-      ['back.png', (s) => expect(s.height).toBeGreaterThan(s.width * 1.8)],
-      ['thursday.png', (s) => expect(s.width).toBeGreaterThan(s.height)],
-      ['abs_small.png', (s) => expect(s.width).toBeGreaterThanOrEqual(s.height * 2.5)],
-      ['meal1.png', (s) => expect(s.width).toBeGreaterThanOrEqual(s.height * 2.5)],
-      ['trophy.png', (s) => expect(s).toMatchObject({ width: s.height, colourType: 6 })],
-      ...['sevenminute', 'core', 'cardio', 'abs7', 'abs4', 'arms', 'upperbody', 'running', 'start'].map(
-        (n): [string, (s: { width: number; height: number }) => void] => [
-          `${n}.png`,
-          (s) => expect(s.width).toBeGreaterThan(s.height),
-        ],
-      ),
-      ['icon-192.png', (s) => expect(s).toMatchObject({ width: 192, height: 192 })],
-      ['icon-512.png', (s) => expect(s).toMatchObject({ width: 512, height: 512 })],
-      ['icon-maskable-512.png', (s) => expect(s).toMatchObject({ width: 512, height: 512 })],
-    ]
+  const stills: [file: string, check: (s: PngInfo) => void][] = [
+    ['rest.png', (s) => expect(s.height).toBeGreaterThan(s.width * 1.8)],
+    ['back.png', (s) => expect(s.height).toBeGreaterThan(s.width * 1.8)],
+    ['thursday.png', (s) => expect(s.width).toBeGreaterThan(s.height)],
+    ['abs_small.png', (s) => expect(s.width).toBeGreaterThanOrEqual(s.height * 2.5)],
+    ['meal1.png', (s) => expect(s.width).toBeGreaterThanOrEqual(s.height * 2.5)],
+    ['trophy.png', (s) => expect(s).toMatchObject({ width: s.height, transparent: true })],
+    ...['sevenminute', 'core', 'cardio', 'abs7', 'abs4', 'arms', 'upperbody', 'running', 'start'].map(
+      (n): [string, (s: { width: number; height: number }) => void] => [
+        `${n}.png`,
+        (s) => expect(s.width).toBeGreaterThan(s.height),
+      ],
+    ),
+    ['icon-192.png', (s) => expect(s).toMatchObject({ width: 192, height: 192 })],
+    ['icon-512.png', (s) => expect(s).toMatchObject({ width: 512, height: 512 })],
+    ['icon-maskable-512.png', (s) => expect(s).toMatchObject({ width: 512, height: 512 })],
+  ]
 
   it.each(stills)('%s exists with its shape', (file, check) => {
     check(pngSize(`${images}${file}`))
@@ -192,9 +318,10 @@ describe('still pictures', () => {
 })
 
 describe('sounds', () => {
-  it('tick10s is ten seconds with a tick on every whole second', async () => {
+  it('tick10s is ten seconds to the sample with a tick on every whole second', async () => {
     const clip = await readMp3(`${audio}tick10s.mp3`)
-    expect(Math.abs(clip.seconds - 10)).toBeLessThanOrEqual(0.05)
+    // Looped for the whole workout: any extra samples would drift the ticks off the seconds.
+    expect(clip.samples.length).toBe(10 * clip.rate)
     expectPulses(clip, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 0.06)
   })
 
@@ -209,6 +336,27 @@ describe('sounds', () => {
     expect(clip.seconds).toBeGreaterThan(0.5)
     expect(clip.seconds).toBeLessThan(3)
   })
+
+  // Plain 16-bit mono PCM (checked by readWav) at the lowest rate that keeps each cue clean,
+  // the same length as ever, and never clipped.
+  it.each([
+    ['321.wav', 8000, 2.16],
+    ['15seconds.wav', 11025, 1.461],
+  ])('%s is mono at %i Hz, %f s long, unclipped', (file, rate, seconds) => {
+    const clip = readWav(`${audio}${file}`)
+    expect(clip).toMatchObject({ channels: 1, bits: 16, rate })
+    expect(Math.abs(clip.seconds - seconds)).toBeLessThanOrEqual(0.002)
+    expect(peak(clip, 0, clip.seconds)).toBeLessThan(0.99)
+  })
+
+  it.each(['tick10s.mp3', 'nextup.mp3', ...keys.map((k) => `content/${k}.mp3`)])(
+    '%s is mono 32 kbps with the gapless header',
+    (file) => {
+      const { frames, gaplessHeader } = mp3Frames(`${audio}${file}`)
+      expect(gaplessHeader).toBe(true)
+      for (const f of frames.slice(1)) expect(f).toMatchObject({ kbps: 32, rate: 22050, mono: true })
+    },
+  )
 
   it('nextup.mp3 is under two seconds', async () => {
     const clip = await readMp3(`${audio}nextup.mp3`)
