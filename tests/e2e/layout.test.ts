@@ -164,7 +164,15 @@ const stops: Stop[] = [
     },
   },
   { name: 'bmi', go: open('/start/bmi') },
-  { name: 'reminder', go: open('/start/reminder') },
+  {
+    name: 'reminder, saved with a day ticked',
+    go: async (p) => {
+      await open('/start/reminder')(p)
+      await p.getByRole('checkbox', { name: 'Monday' }).check()
+      await tap(p, 'save')
+      await expect(p.getByRole('button', { name: 'Add to calendar' })).toBeVisible()
+    },
+  },
   { name: 'notification', go: open('/start/notification') },
   { name: 'policy', go: open('/start/policy') },
   {
@@ -175,7 +183,7 @@ const stops: Stop[] = [
       await expect(p.getByTestId('restore-problem')).toBeVisible()
     },
   },
-  { name: 'builder workouts', go: open('/builder/workouts') },
+  { name: 'builder workouts, one not found', go: open('/builder/workouts/workout-not-found') },
   { name: 'builder exercises', go: open('/builder/exercises') },
   {
     name: 'builder new workout, refused save',
