@@ -36,8 +36,7 @@ export default defineConfig({
           workbox: {
             // The whole app after one visit: shell, every picture, every sound, the meal data files.
             globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'assets/json/*'],
-            // The builder is reached only by typing its address; it is fetched when opened, not at install.
-            globIgnores: ['**/workout-builder*'],
+            // The builder (reached only by its address) is precached too, so it opens offline.
             maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
             navigateFallback: '/index.html',
             cleanupOutdatedCaches: true,

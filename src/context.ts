@@ -1,9 +1,11 @@
 import { inject, type InjectionKey } from 'vue'
 import type { DebugLog, HttpClient, Platform } from './platform'
-import type { Database, LevelData, LocalStore, SettingsService } from './store'
+import type { Database, LevelData, LocalStore, RefusedWrites, SettingsService, StoreRegistry } from './store'
 import type { LocalDataService, WorkoutService } from './catalog'
 import type { WorkoutTracker } from './progress'
 import type { MealService, UploadService } from './meals'
+import type { ReminderService } from './tools'
+import type { AppConfig } from './config'
 
 /**
  * What screens reach the composition root through. The shell provides these; screens and
@@ -21,7 +23,14 @@ export interface AppServices {
   readonly tracker: WorkoutTracker
   readonly mealService: MealService
   readonly uploadService: UploadService
+  /** Every stored key's codec and every database part, for the backup. */
+  readonly registry: StoreRegistry
+  /** Every refused write is reported here; the shell tells the user. */
+  readonly refusals: RefusedWrites
   readonly log: DebugLog
+  readonly reminders: ReminderService
+  /** The configuration values (advert units, links, addresses); screens read them only here. */
+  readonly config: AppConfig
 }
 
 /** Navigation by route paths; `back` is the screens' own back control. */

@@ -4,6 +4,7 @@ import { config } from './config'
 import {
   BrowserAudio,
   BrowserDeviceEvents,
+  BrowserFileDownload,
   BrowserKeyValueStore,
   BrowserLocalNotifications,
   BrowserPushService,
@@ -12,6 +13,7 @@ import {
   DemoAdService,
   DialogStack,
   InAppRatingPrompt,
+  browserWakeLock,
   createBrowserTimers,
   type AdService,
 } from './platform'
@@ -57,6 +59,9 @@ const { app, router } = boot({
     push: new BrowserPushService(window, log),
     notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
     collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
+    now: () => new Date(),
+    wakeLock: browserWakeLock(navigator),
+    files: new BrowserFileDownload(document),
   },
   database: new BrowserDatabase(log),
   config,

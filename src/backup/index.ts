@@ -1,3 +1,15 @@
 export { default as BackupScreen } from './BackupScreen.vue'
-export { reminderCalendar, type CalendarReminderDay } from './ics'
-export { backupFileName, exportBackup, importBackup, parseBackup, restoreBackup } from './backup'
+export {
+  backupFileName,
+  exportBackup,
+  importBackup,
+  parseBackup,
+  restoreBackup,
+  MAX_BACKUP_BYTES,
+  type BackupFile,
+  type BackupSources,
+  type BackupStore,
+  type CheckedBackup,
+  type ImportResult,
+  type RestoreSummary,
+} from './backup'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FakeHttpClient, FakeTimers, InAppHttpClient, MemoryDebugLog } from '../platform'
 import { LocalDataService } from './local-data-service'
+import { MemoryDatabase } from '../store'
 import { OrderBy, SecondsToTime, WorkoutPlan, totalWorkoutDuration } from './records'
 import { LookupFailure, WorkoutService } from './workout-service'
 
@@ -111,25 +112,56 @@ describe('level tables and lookups', () => {
   })
 })
 
+describe('renaming a programme exercise', () => {
+  it.each([
+    [1, '3'],
+    [2, '7'],
+    [3, '3'],
+    [3, '7'],
+  ])('level %s day %s keeps every entry, resolved by its key, after Planks is renamed', (level, name) => {
+    const svc = service()
+    const before = (day(svc, level, name) as WorkoutPlan).exercises!.length
+    svc.getExercise('planks', (e) => Object.assign(e!, { name: 'plankhold', title: 'Plank Hold' }))
+    const plan = day(svc, level, name) as WorkoutPlan
+    expect(plan.exercises).toHaveLength(before)
+    expect(plan.exercises!.every((e) => e.exercise?.title && e.exercise.image)).toBe(true)
+    expect(plan.exercises!.map((e) => e.exercise.title)).toContain('Plank Hold')
+  })
+
+  it('an entry whose key names no exercise is left out of the plan instead of breaking it', () => {
+    const svc = service()
+    svc.workoutItems[3].exercises!.push({ name: 'nosuchexercise', duration: 30 })
+    const plan = day(svc, 1, '3') as WorkoutPlan
+    expect(plan.exercises).toHaveLength(6)
+    expect(plan.exercises!.every((e) => e.exercise)).toBe(true)
+  })
+})
+
 describe('remote collections', () => {
-  it('every workout call fails after 500 ms with 404 and the collection name, and never logs the key', async () => {
+  it('a workout call is answered 500 ms later by the store on the device; a refused one fails and never logs the key', async () => {
     const timers = new FakeTimers()
     const log = new MemoryDebugLog()
-    const svc = service(new InAppHttpClient(new LocalDataService(timers)) as unknown as FakeHttpClient, log)
-    const plan = day(svc, 1, '1') as WorkoutPlan
-    const result = svc.addWorkout(plan).then(
-      () => 'resolved',
-      (f: LookupFailure) => f,
-    )
+    const database = new MemoryDatabase()
+    const data = new LocalDataService(timers, () => database.table('collections'))
+    const svc = service(new InAppHttpClient(data) as unknown as FakeHttpClient, log)
+    const plan = new WorkoutPlan('mine', 'My Core Mix', 10, '', [], '', '', '', '')
     let settled = false
-    void result.then(() => (settled = true))
+    const created = svc.addWorkout(plan).finally(() => (settled = true))
+    await new Promise((r) => setTimeout(r))
     timers.advance(499)
-    await Promise.resolve()
+    await new Promise((r) => setTimeout(r))
     expect(settled).toBe(false)
     timers.advance(1)
-    const failure = (await result) as LookupFailure
-    expect(failure.status).toBe(404)
-    expect(failure.message).toBe("Collection '1' not found")
+    expect(await created).toMatchObject({ _id: plan.id, title: 'My Core Mix' })
+    expect(plan.id).toMatch(/^[a-z0-9]+$/)
+
+    database.refuseWrites = true
+    const refused = svc.updateWorkout(plan).catch((f: LookupFailure) => f)
+    await new Promise((r) => setTimeout(r))
+    timers.advance(500)
+    const failure = (await refused) as LookupFailure
+    expect(failure.status).toBe(507)
+    expect(log.messages('error')).toEqual([`collections: PUT workouts failed with status 507: ${failure.message}`])
     expect(JSON.stringify(log.lines)).not.toContain(settings.apiKey)
   })
 
@@ -148,7 +180,9 @@ describe('remote collections', () => {
       `DELETE ${settings.collectionsUrl}/workouts/2${q}`,
     ])
     const body = http.requests[0].body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual(['_id', 'exercises', 'name', 'title', 'image', 'description', 'restBetweenExercise'])
+    // A new workout gets its id from the collections.
+    expect(Object.keys(body)).toEqual(['exercises', 'name', 'title', 'image', 'description', 'restBetweenExercise'])
+    expect(Object.keys(http.requests[1].body as object)[0]).toBe('_id')
     expect((body.exercises as unknown[])[0]).toEqual({ name: 'udplanks', duration: 30 })
   })
 })

@@ -1,9 +1,9 @@
 import { Exercise } from './records'
 import { exerciseTexts } from './exercise-texts'
 
-/** A catalog entry: an exercise whose `_id` always equals its `name`. */
+/** A catalog entry: its `_id` is the key the level tables name it by, whatever its name becomes. */
 export class CatalogExercise extends Exercise {
-  _id: string
+  declare _id: string
   constructor(name: string, title: string, description: string, procedure: string, videos: string[]) {
     super(name, title, description, `${name}.png`, `content/${name}.mp3`, procedure, videos)
     this._id = name

@@ -1,14 +1,24 @@
 import type { HttpRequest, HttpResponse, RequestHandler, Timers } from '../platform'
+import type { Table } from '../store'
+import type { CollectionDocument, CollectionStore } from './collection-store'
 
 type Collection = Record<string, unknown> | Record<string, unknown>[]
 
 const ANSWER_DELAY_MS = 500
 
-/** The in-memory data source that answers every HTTP request of the app, 500 ms after it was made. */
+/**
+ * The data source that answers every HTTP request of the app, 500 ms after it was made: its own
+ * small in-memory collections, and the builder's collections address, which is answered by a store
+ * on the device (loaded the first time such a request comes).
+ */
 export class LocalDataService implements RequestHandler {
   private readonly db: Record<string, Collection>
+  private collections: Promise<CollectionStore | null> | null = null
 
-  constructor(private readonly timers: Timers) {
+  constructor(
+    private readonly timers: Timers,
+    private readonly collectionsTable?: () => Table<CollectionDocument>,
+  ) {
     this.db = this.createDb()
   }
 
@@ -33,8 +43,35 @@ export class LocalDataService implements RequestHandler {
   }
 
   handle(request: HttpRequest): Promise<HttpResponse> {
-    const response = this.answer(request)
-    return new Promise((resolve) => this.timers.after(ANSWER_DELAY_MS, () => resolve(response)))
+    const segments = pathSegments(request.url)
+    const response = isCollectionsPath(segments)
+      ? this.answerFromDevice(request, segments)
+      : Promise.resolve(this.answer(request))
+    const delay = new Promise<void>((resolve) => this.timers.after(ANSWER_DELAY_MS, resolve))
+    return Promise.all([response, delay]).then(([r]) => r)
+  }
+
+  /** ".../databases/<db>/collections/<collection>[/<id>]" goes to the device's collection store. */
+  private async answerFromDevice(request: HttpRequest, segments: string[]): Promise<HttpResponse> {
+    const store = await this.collectionStore()
+    if (!store) return { status: 503, body: { error: 'The collections are not available on this device' } }
+    const [collection = '', id] = segments.slice(5)
+    if (segments.length > 7) return { status: 404, body: { error: 'No such address' } }
+    return store.handle(request.method, collection, id, request.body)
+  }
+
+  private collectionStore(): Promise<CollectionStore | null> {
+    const table = this.collectionsTable
+    if (!table) return Promise.resolve(null)
+    // A chunk that could not be fetched is tried again on the next request.
+    this.collections ??= import('./collection-store').then(
+      (m) => new m.CollectionStore(table()),
+      () => {
+        this.collections = null
+        return null
+      },
+    )
+    return this.collections
   }
 
   private answer(request: HttpRequest): HttpResponse {
@@ -77,6 +114,10 @@ export class LocalDataService implements RequestHandler {
 
 function notFound(collection: string, id: string | undefined): HttpResponse {
   return { status: 404, body: { error: `Item '${id}' not found in '${collection}'` } }
+}
+
+function isCollectionsPath(segments: string[]): boolean {
+  return segments[0] === 'api' && segments[2] === 'databases' && segments[4] === 'collections' && segments.length >= 6
 }
 
 /** The path behind the host, split at "/", without empty segments and without the query. */

@@ -1,5 +1,7 @@
 /** One exercise of the catalog, or a made-up item (get ready, rest) built from the first four fields. */
 export class Exercise {
+  /** The stable key of a catalog entry or of an exercise made in the builder; the name is only a label. */
+  declare _id?: string
   constructor(
     public name: string,
     public title: string,
@@ -21,8 +23,10 @@ export class TimedExercise {
   ) {}
 }
 
-/** One workout: a day of a level, or a section heading of a level table. */
+/** One workout: a day of a level, a section heading of a level table, or a workout made in the builder. */
 export class WorkoutPlan {
+  /** The stored record's id of a workout made in the builder; unset for the programme's days. */
+  declare id?: string
   constructor(
     public name: string,
     public title: string,
@@ -40,6 +44,11 @@ export class WorkoutPlan {
   totalWorkoutDuration(): number {
     return totalWorkoutDuration(this)
   }
+}
+
+/** How day entries and stored workouts name an exercise: its stable key, or its name when it has none. */
+export function exerciseKey(exercise: Pick<Exercise, 'name' | '_id'>): string {
+  return exercise._id ?? exercise.name
 }
 
 export function totalWorkoutDuration(plan: Pick<WorkoutPlan, 'exercises' | 'restBetweenExercise'>): number {

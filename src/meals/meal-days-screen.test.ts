@@ -73,7 +73,8 @@ describe('MealDaysScreen video offer', () => {
   it('counts down from 4 on the first offer and from 3 on a later one; a closed video opens nothing, a watched one opens the day', async () => {
     const h = createHarness()
     const w = await openScreen(h)
-    expect(h.ads.calls).toEqual(['rewarded.configure', 'rewarded.prepare'])
+    // Start-up has configured the banner before; the screen itself asks only for a video.
+    expect(h.ads.calls.filter((c) => !c.startsWith('banner.'))).toEqual(['rewarded.configure', 'rewarded.prepare'])
     expect(h.ads.configs.rewarded).toEqual({ adUnitId: config.rewardedAdUnit, isTesting: false, autoShow: false })
     h.ads.emit('loaded')
 

@@ -1,15 +1,14 @@
 import type { DeviceEvents, RewardedAdUnit, TimerHandle, Timers } from '../platform'
 import type { DayMarkState } from '../ui'
+import { readOr } from '../store'
+import { mealFlagCodecs, mealFlagKey, type MealFlag } from './meal-flags'
+
+export { mealFlagKey }
 
 export const MEAL_DAY_COUNT = 7
 export const BEFORE_VIDEO_TEXT = 'Meal shows after video'
 // The wording users have always seen, misspelling included.
 export const NO_VIDEO_TEXT = 'No video availble at this time'
-
-/** The stored flag of one meal day: "yes" once a video opened it, "no" before. */
-export function mealFlagKey(day: number): string {
-  return `m${day}Watched`
-}
 
 export interface FlagStore {
   getFromLocal(key: string): unknown
@@ -17,16 +16,12 @@ export interface FlagStore {
 }
 
 /** Stores "no" under every day flag never stored, then gives the flags of days 1..count. */
-export function loadMealFlags(settings: FlagStore, count = MEAL_DAY_COUNT): unknown[] {
-  const flags: unknown[] = []
-  for (let day = 1; day <= count; day++) {
-    const key = mealFlagKey(day)
-    let value = settings.getFromLocal(key)
-    if (value === null || value === undefined) {
-      settings.saveInLocal(key, 'no')
-      value = 'no'
-    }
-    flags.push(value)
+export function loadMealFlags(settings: FlagStore, count = MEAL_DAY_COUNT): MealFlag[] {
+  const flags: MealFlag[] = []
+  for (const codec of mealFlagCodecs.slice(0, count)) {
+    const raw = settings.getFromLocal(codec.key)
+    if (raw === null || raw === undefined) settings.saveInLocal(codec.key, codec.write('no'))
+    flags.push(readOr(codec, raw))
   }
   return flags
 }

@@ -8,6 +8,8 @@ import type { DebugLog } from './debug-log'
 export interface KeyValueStore {
   getItem(key: string): unknown
   setItem(key: string, value: unknown): boolean
+  /** Forgets a key; used only to take back a write that was part of a group the device refused. */
+  removeItem(key: string): void
   /** Every key this store holds, in no particular order. */
   keys(): string[]
 }
@@ -20,19 +22,28 @@ export interface StorageLike {
   key(index: number): string | null
 }
 
-function parseStored(text: string | null, key: string, log: DebugLog): unknown {
+/** The slice the app's own key-value store needs. */
+export interface AppStorage extends StorageLike {
+  removeItem(key: string): void
+}
+
+/**
+ * A stored text as its value. A leading byte order mark (left by an editor or a copied file) is
+ * not part of the value; any other text that is not JSON reads as missing.
+ */
+function parseStored(text: string | null, key: string, log?: DebugLog): unknown {
   if (text === null) return null
   try {
-    return JSON.parse(text)
+    return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text)
   } catch {
-    log.warn(`store: value under "${key}" is not valid JSON; read as missing`)
+    log?.warn(`store: value under "${key}" is not valid JSON; read as missing`)
     return null
   }
 }
 
 export class BrowserKeyValueStore implements KeyValueStore {
   constructor(
-    private readonly storage: StorageLike,
+    private readonly storage: AppStorage,
     private readonly log: DebugLog,
     /** Keys under this prefix belong to device facilities, not to the app. */
     private readonly facilityPrefix = 'zentrim.platform.',
@@ -61,6 +72,14 @@ export class BrowserKeyValueStore implements KeyValueStore {
     }
   }
 
+  removeItem(key: string): void {
+    try {
+      this.storage.removeItem(key)
+    } catch (e) {
+      this.log.error(`store: removing "${key}" failed`, e)
+    }
+  }
+
   keys(): string[] {
     const out: string[] = []
     for (let i = 0; i < this.storage.length; i++) {
@@ -76,6 +95,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly texts = new Map<string, string>()
   /** When set, every write is refused, as a full device would. */
   refuseWrites = false
+  /** Keys whose writes are refused, as a full device refuses the larger values first. */
+  readonly refusedKeys = new Set<string>()
   readonly writes: string[] = []
 
   constructor(
@@ -86,24 +107,22 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   getItem(key: string): unknown {
-    const text = this.texts.get(key) ?? null
-    if (text === null) return null
-    try {
-      return JSON.parse(text)
-    } catch {
-      this.log?.warn(`store: value under "${key}" is not valid JSON; read as missing`)
-      return null
-    }
+    return parseStored(this.texts.get(key) ?? null, key, this.log)
   }
 
   setItem(key: string, value: unknown): boolean {
-    if (this.refuseWrites) {
+    if (this.refuseWrites || this.refusedKeys.has(key)) {
       this.log?.error(`store: writing "${key}" was refused; the previous value stays`)
       return false
     }
     this.writes.push(key)
     this.texts.set(key, JSON.stringify(value) ?? 'null')
     return true
+  }
+
+  removeItem(key: string): void {
+    this.writes.push(key)
+    this.texts.delete(key)
   }
 
   keys(): string[] {

@@ -3,12 +3,14 @@ import type { AudioFacility } from './audio'
 import type { DebugLog } from './debug-log'
 import type { DeviceEvents } from './device-events'
 import type { DialogStack } from './dialogs'
+import type { FileDownload } from './file-download'
 import type { HttpClient } from './http-client'
 import type { KeyValueStore } from './key-value-store'
 import type { LocalNotifications } from './notifications'
 import type { PushService } from './push'
 import type { RatingPrompt } from './rating'
 import type { Timers } from './timers'
+import type { WakeLockLike } from './wake-lock'
 
 /** The device facilities the app runs on; main.ts picks browser ones, tests pick fakes. */
 export interface Platform {
@@ -29,6 +31,10 @@ export interface Platform {
   notifications?: LocalNotifications
   /** Defaults to the in-app client over LocalDataService. */
   http?: HttpClient
-  now?: () => Date
+  /** The current time: the only clock screens and services read. */
+  now: () => Date
+  /** Absent when the device cannot keep the screen on. */
+  wakeLock?: WakeLockLike
+  files: FileDownload
   collections: { collectionsUrl: string; apiKey: string }
 }

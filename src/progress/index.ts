@@ -1,4 +1,5 @@
-export { WorkoutLog, WorkoutTracker } from './workout-tracker'
+export { WorkoutTracker } from './workout-tracker'
+export { MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec, readRun, writeRun, mergeRuns, runsAdded, isLevel, workoutsKey } from './workout-log'
 export { default as HistoryScreen } from './HistoryScreen.vue'
 export { default as HistoryCalendar } from './HistoryCalendar.vue'
 export {

@@ -16,6 +16,19 @@ function setup(initial: Record<string, string> = {}) {
 }
 
 describe('WorkoutTracker', () => {
+  it('logs a run of a made workout by its title and id, with no level, and reads the id back', () => {
+    const { store, log, tracker, stored } = setup()
+    const made = new WorkoutPlan('mine', 'My Core Mix', 10, '', [planks], '', '', '', '')
+    made.id = 'k2x9made'
+    tracker.startTracking(made)
+    tracker.exerciseComplete(planks, made, 2)
+    tracker.endTracking(true)
+    expect(stored()[0]).toMatchObject({ workoutName: 'My Core Mix', madeWorkoutId: 'k2x9made', completed: true })
+    expect(stored()[0]).not.toHaveProperty('workoutLevel')
+    const again = new WorkoutTracker(new LocalStore(store), log)
+    expect(again.getHistory()[0].madeWorkoutId).toBe('k2x9made')
+  })
+
   it('writes the stored form: absent fields left out, an abandoned run without endedOn', () => {
     const { tracker, stored } = setup()
     tracker.startTracking(plan)

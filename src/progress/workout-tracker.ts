@@ -1,50 +1,16 @@
 import type { DebugLog } from '../platform'
 import type { LocalStore } from '../store'
 import type { TimedExercise, WorkoutPlan } from '../catalog'
-
-/** One workout run. Absent fields stay undefined and are not written; an empty `endedOn` is null. */
-export class WorkoutLog {
-  workoutName?: string = undefined
-  workoutLevel?: number = undefined
-  lastExercise?: string = undefined
-  endedOn?: Date | null = undefined
-  constructor(
-    public startedOn: Date,
-    public completed = false,
-    public exercisesDone = 0,
-  ) {}
-}
-
-const STORAGE_KEY = 'workouts'
-const MAX_HISTORY_ITEMS = 20
-
-function parseDate(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null
-  const d = new Date(value)
-  return Number.isNaN(d.getTime()) ? null : d
-}
-
-/** Reads one stored entry; null when it cannot stand for a run (no parsable start). */
-function loadEntry(raw: unknown): WorkoutLog | null {
-  if (!raw || typeof raw !== 'object') return null
-  const r = raw as Record<string, unknown>
-  const startedOn = parseDate(r.startedOn)
-  if (!startedOn) return null
-  const entry = new WorkoutLog(startedOn, r.completed === true, Number(r.exercisesDone) || 0)
-  if (r.workoutName !== undefined && r.workoutName !== null) entry.workoutName = String(r.workoutName)
-  if (r.workoutLevel !== undefined && r.workoutLevel !== null) entry.workoutLevel = Number(r.workoutLevel)
-  if (r.lastExercise !== undefined && r.lastExercise !== null) entry.lastExercise = String(r.lastExercise)
-  entry.endedOn = r.endedOn ? parseDate(r.endedOn) : null
-  return entry
-}
+import { isLevel, MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec } from './workout-log'
 
 /** The device's log of workout runs, oldest first, at most 20, kept under "workouts". */
 export class WorkoutTracker {
-  readonly storageKey = STORAGE_KEY
+  readonly storageKey = WORKOUTS_KEY
   readonly maxHistoryItems = MAX_HISTORY_ITEMS
   private workoutHistory: WorkoutLog[]
   private currentWorkoutLog: WorkoutLog | null = null
   private trackingFlag = false
+  private lastWriteRefused = false
 
   constructor(
     private readonly store: LocalStore,
@@ -56,6 +22,11 @@ export class WorkoutTracker {
 
   get tracking(): boolean {
     return this.trackingFlag
+  }
+
+  /** False while the log in memory holds a change the device refused to store (storage full). */
+  get saved(): boolean {
+    return !this.lastWriteRefused
   }
 
   get current(): WorkoutLog | null {
@@ -88,7 +59,10 @@ export class WorkoutTracker {
     if (!entry) return
     entry.lastExercise = exercise.exercise.title
     entry.workoutName = plan.title
-    entry.workoutLevel = level
+    // A made workout is no day of a level: it changes no level's totals and unlocks nothing.
+    if (plan.id !== undefined) entry.madeWorkoutId = plan.id
+    // A level that is not a whole number (an unreadable route) is left out rather than stored as null.
+    else entry.workoutLevel = isLevel(level) ? level : undefined
     entry.exercisesDone += 1
     this.save()
   }
@@ -106,20 +80,19 @@ export class WorkoutTracker {
   private load(): WorkoutLog[] {
     const raw = this.store.getItem(this.storageKey)
     if (raw === null || raw === undefined) return []
-    if (!Array.isArray(raw)) {
+    const runs = workoutsCodec.read(raw)
+    if (!runs) {
       this.log.warn('history: stored "workouts" is not a list; starting from an empty log')
       return []
     }
-    const out: WorkoutLog[] = []
-    raw.forEach((item, i) => {
-      const entry = loadEntry(item)
-      if (entry) out.push(entry)
-      else this.log.warn(`history: entry ${i} has no readable start time; skipped`)
-    })
-    return out
+    const stored = (raw as unknown[]).length
+    if (stored > MAX_HISTORY_ITEMS) this.log.warn(`history: ${stored} stored runs; keeping the ${MAX_HISTORY_ITEMS} newest`)
+    else if (runs.length < stored) this.log.warn(`history: ${stored - runs.length} stored entries have no readable start time; skipped`)
+    return runs
   }
 
+  // The whole list each time, so a later write that goes through also keeps a change refused before.
   private save(): void {
-    this.store.setItem(this.storageKey, this.workoutHistory)
+    this.lastWriteRefused = !this.store.setItem(this.storageKey, workoutsCodec.write(this.workoutHistory))
   }
 }

@@ -1,5 +1,6 @@
 import type { AdService, DebugLog, DeviceEvents, PushService, RatingConfig, RatingPrompt } from '../platform'
-import { readsAsOne, type SettingsService } from '../store'
+import type { SettingsService } from '../store'
+import { activateCodec, pushWanted } from '../tools'
 
 export interface ShellSettings {
   bannerAdUnit: string
@@ -35,7 +36,7 @@ export class AppShell {
     const { device, log, settings } = this.deps
     device.onDeviceReady(() => this.onDeviceReady())
     device.onBackButton(() => log.info('back button pressed; ignored'))
-    if (readsAsOne(settings.getFromLocal('activate'))) this.pushSetup()
+    if (pushWanted(settings.getFromLocal(activateCodec.key))) this.pushSetup()
   }
 
   pushSetup(): void {

@@ -1,12 +1,13 @@
 import { createApp, type App } from 'vue'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
-import { AppShell, type ShellSettings } from './app-shell'
+import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
 import { Services } from './services'
 import { navigationKey, servicesKey } from '../context'
 import type { Platform } from '../platform'
 import type { Database } from '../store'
+import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
 
@@ -16,20 +17,22 @@ export interface Booted {
   services: Services
   shell: AppShell
   navigation: Navigation
+  /** What `app` mounts: the shell view's props and what it provides, for a test mount of the same root. */
+  view: { props: InstanceType<typeof AppShellView>['$props']; provides: Record<symbol, unknown> }
 }
 
 /** Start-up in its fixed order: the root, device-ready, the back button, push, then the first navigation. */
 export interface BootOptions {
   platform: Platform
   database: Database
-  config: ShellSettings
+  config: AppConfig
   openExternal: (url: string) => void
   history?: RouterHistory
   update?: PendingUpdate
 }
 
 export function boot({ platform, database, config, openExternal, history, update }: BootOptions): Booted {
-  const services = new Services(platform, database)
+  const services = new Services(platform, database, config)
   const shell = new AppShell({
     settings: services.settings,
     push: platform.push,
@@ -44,11 +47,13 @@ export function boot({ platform, database, config, openExternal, history, update
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
-  const app = createApp(AppShellView, { dialogs: platform.dialogs, update })
+  const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
+  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation }
+  const app = createApp(AppShellView, props)
   app.provide(servicesKey, services)
   app.provide(navigationKey, navigation)
   app.use(router)
-  return { app, router, services, shell, navigation }
+  return { app, router, services, shell, navigation, view: { props, provides } }
 }
 
 /** Every new screen opens at its top; going back to a screen returns to where it was left. */

@@ -23,6 +23,8 @@ describe('route table', () => {
     ['/workout/DAY/2', '/start', '/start', {}],
     ['/start/', '/start', '/start', {}],
     ['/workout/Day', '/workout/:id', '/workout/Day', { id: 'Day' }],
+    ['/workout/made/w1', '/workout/made/:id', '/workout/made/w1', { id: 'w1' }],
+    ['/finish/made/w1', '/finish/made/:id', '/finish/made/w1', { id: 'w1' }],
   ])('%s is taken by %s', async (path, record, landsOn, params) => {
     const router = createRouter({ history: createMemoryHistory(), routes: createRoutes(), ...ROUTE_MATCHING })
     await router.push(path)
@@ -30,5 +32,18 @@ describe('route table', () => {
     expect(route.matched.at(-1)?.path).toBe(record)
     expect(route.path).toBe(landsOn)
     expect(route.params).toEqual(params)
+  })
+
+  // Rewards and the update prompt hold back while a workout runs; they learn it from this mark.
+  it.each([
+    ['/workout/3', true],
+    ['/workout/made/w1', true],
+    ['/workout/day/3', false],
+    ['/workout/exercises/3', false],
+    ['/finish/3', false],
+  ])('%s marks a running workout: %s', async (path, runs) => {
+    const router = createRouter({ history: createMemoryHistory(), routes: createRoutes(), ...ROUTE_MATCHING })
+    await router.push(path)
+    expect(router.currentRoute.value.meta.runsWorkout === true).toBe(runs)
   })
 })

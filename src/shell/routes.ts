@@ -25,7 +25,10 @@ export function createRoutes(): RouteRecordRaw[] {
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen },
+    // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
+    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true } },
     { path: '/finish/:id', name: 'finish', component: FinishScreen },
+    { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
     { path: '/start/history', name: 'history', component: HistoryScreen },
     { path: '/start/bmi', component: BmiScreen },
     { path: '/start/reminder', component: ReminderScreen },

@@ -5,16 +5,19 @@ import UpdatePrompt from './UpdatePrompt.vue'
 import { createPendingUpdate } from './update-prompt'
 
 describe('update prompt', () => {
-  it('waits while a workout runs and offers the reload elsewhere', async () => {
+  it.each(['/workout/3', '/workout/made/w1'])('waits while a workout runs (%s) and offers the reload elsewhere', async (path) => {
     const stub = { render: () => null }
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [
         { path: '/start', component: stub },
-        { path: '/workout/:id', component: stub },
+        // The same marks as the app's route table: both kinds of workout run.
+        { path: '/workout/:id', component: stub, meta: { runsWorkout: true } },
+        { path: '/workout/made/:id', component: stub, meta: { runsWorkout: true } },
+        { path: '/workout/day/:id', component: stub },
       ],
     })
-    await router.push('/workout/3')
+    await router.push(path)
     const update = createPendingUpdate()
     let reloads = 0
     const w = mount(UpdatePrompt, { props: { update }, global: { plugins: [router] } })
@@ -22,7 +25,7 @@ describe('update prompt', () => {
     update.offer(() => reloads++)
     await flushPromises()
     expect(w.find('[role="status"]').exists()).toBe(false)
-    await router.push('/start')
+    await router.push('/workout/day/1')
     await flushPromises()
     expect(w.text()).toContain('A new version of Zentrim is ready.')
     await w.get('button.update-reload').trigger('click')

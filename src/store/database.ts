@@ -159,3 +159,23 @@ export class MemoryDatabase implements Database {
     }
   }
 }
+
+/** The same database, with every refused write told to `refusals` (as `table/key`). */
+export function reportingRefusals(db: Database, refusals: { report(what: string): void }): Database {
+  return {
+    table<T>(name: TableName): Table<T> {
+      const inner = db.table<T>(name)
+      const told = (keys: string[]) => (ok: boolean) => {
+        if (!ok) refusals.report(`${name}/${keys.join(',')}`)
+        return ok
+      }
+      return {
+        get: (key) => inner.get(key),
+        all: () => inner.all(),
+        put: (key, value, options) => inner.put(key, value, options).then(told([key])),
+        putMany: (entries, options) => inner.putMany(entries, options).then(told(entries.map((e) => e.key))),
+        delete: (key, options) => inner.delete(key, options).then(told([key])),
+      }
+    },
+  }
+}

@@ -1,3 +1,15 @@
 export { LocalStore, SettingsService, LevelData, readsAsOne } from './local-store'
-export { readOr, type KeyCodec } from './codec'
-export { BrowserDatabase, MemoryDatabase, TABLES, type Database, type Table, type TableName, type WriteOptions } from './database'
+export { readOr, isWhole, parseInstant, choiceCodec, wholeCodec, type KeyCodec } from './codec'
+export {
+  createRegistry,
+  storedKey,
+  type AnyStoredKey,
+  type DatabaseSection,
+  type SectionOutcome,
+  type StoreRegistry,
+  type StoredKey,
+  type Tally,
+} from './registry'
+export { RefusedWrites, type RefusalListener } from './refused-writes'
+export { writeTogether, type GroupStore } from './write-together'
+export { BrowserDatabase, MemoryDatabase, reportingRefusals, TABLES, type Database, type Table, type TableName, type WriteOptions } from './database'

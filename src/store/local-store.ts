@@ -1,8 +1,13 @@
 import type { KeyValueStore } from '../platform'
+import type { RefusedWrites } from './refused-writes'
 
 /** The app's one key-value store. Values are JSON; a missing key reads as null. */
 export class LocalStore {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    /** Told of every refused write, so the user hears of it once, whichever screen wrote. */
+    private readonly refusals?: RefusedWrites,
+  ) {}
 
   getItem(key: string): unknown {
     return this.store.getItem(key)
@@ -10,7 +15,14 @@ export class LocalStore {
 
   /** Returns false when the device refused the write; the old value then stays and the app goes on. */
   setItem(key: string, value: unknown): boolean {
-    return this.store.setItem(key, value)
+    const ok = this.store.setItem(key, value)
+    if (!ok) this.refusals?.report(key)
+    return ok
+  }
+
+  /** Only to take back a write of a group the device refused (a restore that could not complete). */
+  removeItem(key: string): void {
+    this.store.removeItem(key)
   }
 
   keys(): string[] {

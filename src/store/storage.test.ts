@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { BrowserKeyValueStore, MemoryDebugLog, MemoryKeyValueStore, type StorageLike } from '../platform'
+import { BrowserKeyValueStore, MemoryDebugLog, MemoryKeyValueStore, type AppStorage } from '../platform'
 import { WorkoutTracker } from '../progress'
 import { LevelData, LocalStore, SettingsService } from './local-store'
 
-class RefusingStorage implements StorageLike {
+class RefusingStorage implements AppStorage {
   readonly data = new Map<string, string>()
   refuse = false
   get length() {
@@ -15,6 +15,9 @@ class RefusingStorage implements StorageLike {
   }
   getItem(k: string) {
     return this.data.get(k) ?? null
+  }
+  removeItem(k: string) {
+    this.data.delete(k)
   }
   setItem(k: string, v: string) {
     if (this.refuse) throw new DOMException('full', 'QuotaExceededError')

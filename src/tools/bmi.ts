@@ -1,3 +1,5 @@
+import { parseInstant, type KeyCodec } from '../store'
+
 /** BMI readings and their rules; "today" is always handed in, never read from the clock here. */
 
 export type Units = 'metric' | 'imperial'
@@ -45,12 +47,43 @@ export function sameLocalDay(a: Date, b: Date): boolean {
 function isReading(value: unknown): value is BmiReading {
   if (!value || typeof value !== 'object') return false
   const r = value as Record<string, unknown>
-  return typeof r.id === 'string' && typeof r.bmi === 'number' && typeof r.weight === 'number' && typeof r.height === 'number'
+  return typeof r.id === 'string' && parseInstant(r.id) !== null && [r.bmi, r.weight, r.height].every((n) => typeof n === 'number' && Number.isFinite(n))
 }
 
-/** The stored list; entries that are not readings are left out so one bad entry cannot break the screen. */
+function dayOf(reading: BmiReading): string {
+  const d = new Date(reading.id)
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+}
+
+/** One reading per calendar day, oldest first; for a day in both, the reading on this device is the later one and stays. */
+export function mergeReadings(device: readonly BmiReading[], incoming: readonly BmiReading[]): BmiReading[] {
+  const byDay = new Map<string, BmiReading>()
+  for (const r of incoming) byDay.set(dayOf(r), r)
+  for (const r of device) byDay.set(dayOf(r), r)
+  return [...byDay.values()].sort((a, b) => Date.parse(a.id) - Date.parse(b.id))
+}
+
+/** How many days of `restored` had no reading on the device. */
+export function readingDaysAdded(device: readonly BmiReading[], restored: readonly BmiReading[]): number {
+  const mine = new Set(device.map(dayOf))
+  return new Set(restored.map(dayOf).filter((d) => !mine.has(d))).size
+}
+
+/**
+ * The readings under "bmi_plot": a list, oldest first, without an upper bound. Entries that are not
+ * readings are left out so one bad entry cannot break the screen.
+ */
+export const bmiCodec: KeyCodec<BmiReading[]> = {
+  key: BMI_KEY,
+  read: (raw) => (Array.isArray(raw) ? raw.filter(isReading).map((r) => ({ id: r.id, bmi: r.bmi, weight: r.weight, height: r.height })) : undefined),
+  fallback: () => [],
+  write: (list) => list,
+  merge: mergeReadings,
+}
+
+/** The stored list, or no readings. */
 export function readReadings(stored: unknown): BmiReading[] {
-  return Array.isArray(stored) ? stored.filter(isReading) : []
+  return bmiCodec.read(stored) ?? []
 }
 
 /** One reading per calendar day: a reading on the last reading's day takes its place. */

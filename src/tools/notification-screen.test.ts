@@ -25,6 +25,7 @@ describe('NotificationScreen', () => {
   ])('%s', async (_name, stored, taps, shownFirst, storedText) => {
     const h = createHarness({ stored: stored === undefined ? {} : { activate: stored } })
     const w = await h.open('/start/notification')
+    const initsAtStart = h.push.inits.length
     expect(pressed(w)).toEqual([shownFirst])
     for (const label of taps) await choose(w, label)
     expect(h.store.writes).toEqual([])
@@ -32,7 +33,8 @@ describe('NotificationScreen', () => {
     await flushPromises()
     expect(h.store.writes).toEqual(['activate'])
     expect(h.store.texts.get('activate')).toBe(storedText)
-    expect(h.push.inits).toEqual([])
+    // Only the next start sets up push: leaving the screen registers nothing in the running app.
+    expect(h.push.inits).toHaveLength(initsAtStart)
     w.unmount()
   })
 

@@ -1,4 +1,5 @@
 import type { LocalNotificationRecord } from '../platform'
+import { choiceCodec, isWhole, readOr, wholeCodec, type KeyCodec } from '../store'
 
 /** One weekday row; dayCode 0 is Sunday, 6 Saturday. */
 export interface ReminderDay {
@@ -28,26 +29,43 @@ export interface ReminderChoice {
   days: ReminderDay[]
 }
 
-function inRange(value: unknown, max: number): value is number {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max
+export const reminderIdCodec = choiceCodec('id', [1] as const, 1)
+export const hourCodec = wholeCodec('hour', 0, 23, DEFAULT_HOUR)
+export const minuteCodec = wholeCodec('minute', 0, 59, DEFAULT_MINUTE)
+
+function isDayRow(d: unknown): d is ReminderDay {
+  if (!d || typeof d !== 'object') return false
+  const r = d as Record<string, unknown>
+  return typeof r.title === 'string' && isWhole(r.dayCode, 0, 6) && typeof r.checked === 'boolean'
 }
 
-function isDayList(value: unknown): value is ReminderDay[] {
-  return (
-    Array.isArray(value) &&
-    value.every((d) => d && typeof d === 'object' && typeof d.title === 'string' && inRange(d.dayCode, 6) && typeof d.checked === 'boolean')
-  )
+/**
+ * The weekdays under "days", always as the seven rows Monday to Sunday. A stored list is read as
+ * its meaningful rows only: the first row of each weekday gives that day's tick, the rest (a list
+ * that grew, or rows of another shape) is ignored, so an oversized value stays cheap to read.
+ */
+export const daysCodec: KeyCodec<ReminderDay[]> = {
+  key: 'days',
+  read(raw) {
+    if (!Array.isArray(raw)) return undefined
+    const ticks = new Map<number, boolean>()
+    for (let i = 0; i < raw.length && ticks.size < 7; i++) {
+      const row: unknown = raw[i]
+      if (isDayRow(row) && !ticks.has(row.dayCode)) ticks.set(row.dayCode, row.checked)
+    }
+    if (ticks.size === 0) return undefined
+    return defaultDays().map((d) => ({ ...d, checked: ticks.get(d.dayCode) ?? false }))
+  },
+  fallback: defaultDays,
+  write: (days) => days.map((d) => ({ title: d.title, dayCode: d.dayCode, checked: d.checked })),
 }
 
-/** The stored choice, each key falling back to its default; a list that is not day rows reads as missing. */
+/** The stored choice, each key falling back to its default. */
 export function readChoice(get: (key: string) => unknown): ReminderChoice {
-  const hour = get('hour')
-  const minute = get('minute')
-  const days = get('days')
   return {
-    hour: inRange(hour, 23) ? hour : DEFAULT_HOUR,
-    minute: inRange(minute, 59) ? minute : DEFAULT_MINUTE,
-    days: isDayList(days) ? days.map((d) => ({ title: d.title, dayCode: d.dayCode, checked: d.checked })) : defaultDays(),
+    hour: readOr(hourCodec, get(hourCodec.key)),
+    minute: readOr(minuteCodec, get(minuteCodec.key)),
+    days: readOr(daysCodec, get(daysCodec.key)),
   }
 }
 

@@ -1,9 +1,11 @@
+import { inject, type InjectionKey } from 'vue'
 import type { DebugLog } from '../platform'
-import { useServices, type AppServices as Services } from '../context'
-import { ExerciseBuilderService, WorkoutBuilderService, type BuilderCatalog } from './builder-services'
+import type { AppServices as Services } from '../context'
+import { DeviceCatalog, type BuilderCatalog } from './builder-catalog'
+import { ExerciseBuilderService, WorkoutBuilderService } from './builder-services'
 import { ExerciseGuard, WorkoutGuard } from './guards'
 
-/** The builder's single instances, with the app's catalog and log they work over. */
+/** The builder's single instances, with the catalog and log they work over. */
 export interface Builder {
   catalog: BuilderCatalog
   log: DebugLog
@@ -11,29 +13,36 @@ export interface Builder {
   exercises: ExerciseBuilderService
   workoutGuard: WorkoutGuard
   exerciseGuard: ExerciseGuard
+  /** A confirmation for the next list screen to show once ("Saved …"). */
+  notice: string | null
 }
 
-// One builder per app: keyed by the app's composition root, so separate apps (tests) never share one.
-const builders = new WeakMap<Services, Builder>()
-
-export function builderFor(services: Services): Builder {
-  let builder = builders.get(services)
-  if (!builder) {
-    const catalog = services.workoutService
-    builder = {
-      catalog,
-      log: services.log,
-      workouts: new WorkoutBuilderService(catalog),
-      exercises: new ExerciseBuilderService(catalog),
-      workoutGuard: new WorkoutGuard(catalog),
-      exerciseGuard: new ExerciseGuard(catalog),
-    }
-    builders.set(services, builder)
+/** Makes the builder of one app. The app's router keeps it (see installWorkoutBuilder), nothing else. */
+export function createBuilder(services: Services): Builder {
+  const catalog = new DeviceCatalog(services.workoutService, services.log)
+  return {
+    catalog,
+    log: services.log,
+    workouts: new WorkoutBuilderService(catalog),
+    exercises: new ExerciseBuilderService(catalog),
+    workoutGuard: new WorkoutGuard(catalog),
+    exerciseGuard: new ExerciseGuard(catalog),
+    notice: null,
   }
+}
+
+export const builderKey: InjectionKey<Builder> = Symbol('builder')
+
+/** The builder inside one of its screens; BuilderFrame provides it. */
+export function useBuilder(): Builder {
+  const builder = inject(builderKey)
+  if (!builder) throw new Error('useBuilder() called outside the builder')
   return builder
 }
 
-/** The builder inside one of its screens. */
-export function useBuilder(): Builder {
-  return builderFor(useServices())
+/** Takes the pending confirmation, so it shows on one screen only. */
+export function takeNotice(builder: Builder): string | null {
+  const notice = builder.notice
+  builder.notice = null
+  return notice
 }

@@ -1,20 +1,38 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Exercise, LookupFailure, TimedExercise, WorkoutPlan } from '../catalog'
-import { createHarness } from '../../tests/unit/harness'
+import { createHarness, type Harness } from '../../tests/unit/harness'
+import { answered } from '../../tests/unit/answered'
+import { DeviceCatalog } from './builder-catalog'
 import { ExerciseBuilderService, WorkoutBuilderService } from './builder-services'
 
 const ex = (name: string) => new Exercise(name, name.toUpperCase(), '', `${name}.png`)
+const catalogOf = (h: Harness) => new DeviceCatalog(h.services.workoutService, h.log)
 
 /** A three-exercise workout under edit: a, b, c. */
 function threeItems() {
   const h = createHarness()
-  const service = new WorkoutBuilderService(h.services.workoutService)
+  const service = new WorkoutBuilderService(catalogOf(h))
   const plan = service.startBuildingNew()
   const [a, b, c] = ['a', 'b', 'c'].map((n) => new TimedExercise(ex(n), 30))
   for (const item of [a, b, c]) service.addExercise(item)
   const order = () => plan.exercises!.map((e) => e.exercise.name).join('')
   return { h, service, plan, items: { a, b, c }, order }
 }
+
+/** A workout of planks (30 s), crunch, planks (60 s) under edit, over the device's catalog. */
+function madeWorkout(h = createHarness()) {
+  const programme = h.services.workoutService.items
+  const planks = programme.find((e) => e._id === 'planks')!
+  const crunch = programme.find((e) => e._id === 'crunch')!
+  const service = new WorkoutBuilderService(catalogOf(h))
+  const plan = service.startBuildingNew()
+  Object.assign(plan, { name: 'mine', title: 'My Core Mix', restBetweenExercise: 10 })
+  const items = [new TimedExercise(planks, 30), new TimedExercise(crunch, 30), new TimedExercise(planks, 60)]
+  items.forEach((i) => service.addExercise(i))
+  return { h, service, plan, items }
+}
+
+const stored = (h: Harness) => answered(h, h.services.workoutService.getMadeWorkouts())
 
 describe('WorkoutBuilderService', () => {
   it.each([
@@ -32,44 +50,81 @@ describe('WorkoutBuilderService', () => {
     expect(order()).toBe(expected)
   })
 
-  it('removeExercise of an exercise scheduled twice removes its first entry, whichever was chosen', () => {
-    const { service, plan, items } = threeItems()
-    const again = new TimedExercise(items.a.exercise, 45)
-    service.addExercise(again)
-    service.removeExercise(again)
-    expect(plan.exercises).toEqual([items.b, items.c, again])
-    expect(plan.exercises![2]).toBe(again)
+  it.each([
+    ['the first', 0, [1, 2]],
+    ['the second', 2, [0, 1]],
+  ] as const)('the bin on %s entry of an exercise scheduled twice removes that very entry', (_case, pressed, kept) => {
+    const { service, plan, items } = madeWorkout()
+    service.removeExercise(items[pressed])
+    expect(plan.exercises).toEqual(kept.map((i) => items[i]))
+    expect(plan.exercises!.map((e) => e.duration)).toEqual(kept.map((i) => items[i].duration))
+  })
+
+  it('the bin on the only entry of an exercise leaves the other exercises', () => {
+    const { service, plan, items } = madeWorkout()
+    service.removeExercise(items[1])
+    expect(plan.exercises).toEqual([items[0], items[2]])
   })
 
   it('a new workout starts empty with a rest of 30 and no description', () => {
-    const service = new WorkoutBuilderService(createHarness().services.workoutService)
+    const service = new WorkoutBuilderService(catalogOf(createHarness()))
     expect(service.startBuildingNew()).toEqual(new WorkoutPlan('', '', 30, '', [], '', '', '', '', undefined))
   })
 
-  it('save adds a new workout, and after that failed, updates it', async () => {
-    const { h, service } = threeItems()
-    const catalog = h.services.workoutService
-    const add = vi.spyOn(catalog, 'addWorkout')
-    const update = vi.spyOn(catalog, 'updateWorkout')
-    const first = service.save()
+  it('save stores a new workout on the device, and later saves update that same record', async () => {
+    const { h, service, plan } = madeWorkout()
+    expect(await answered(h, service.save())).toBe('stored')
+    expect(plan.id).toMatch(/^[a-z0-9]+$/)
     expect(service.newWorkout).toBe(false)
-    const failed = first.catch((f: unknown) => f)
-    h.timers.advance(500)
-    const failure = (await failed) as LookupFailure
+    plan.title = 'Core Mix Two'
+    plan.exercises!.pop()
+    expect(await answered(h, service.save())).toBe('stored')
+    const list = await stored(h)
+    expect(list).toHaveLength(1)
+    expect(list[0]).toMatchObject({ id: plan.id, name: 'mine', title: 'Core Mix Two', restBetweenExercise: 10 })
+    expect(list[0].exercises!.map((e) => [e.exercise._id, e.duration])).toEqual([
+      ['planks', 30],
+      ['crunch', 30],
+    ])
+  })
+
+  it('a refused add is a failure, stores nothing, and the next save adds again', async () => {
+    const { h, service } = madeWorkout()
+    h.database.refuseWrites = true
+    const failure = await answered(h, service.save()).catch((f: unknown) => f)
     expect(failure).toBeInstanceOf(LookupFailure)
-    expect(failure.status).toBe(404)
-    expect(failure.message).toBe("Collection '1' not found")
-    const second = service.save().catch(() => undefined)
-    h.timers.advance(500)
-    await second
-    expect(add).toHaveBeenCalledTimes(1)
-    expect(update).toHaveBeenCalledTimes(1)
-    expect(update.mock.calls[0][0]).toBe(service.buildingWorkout)
+    expect((failure as LookupFailure).status).toBe(507)
+    expect(service.newWorkout).toBe(true)
+    h.database.refuseWrites = false
+    expect(await stored(h)).toEqual([])
+    expect(await answered(h, service.save())).toBe('stored')
+    expect(await stored(h)).toHaveLength(1)
+  })
+
+  it('pressing Save twice while the first is under way adds the workout once', async () => {
+    const { h, service } = madeWorkout()
+    const first = service.save()
+    const second = service.save()
+    expect(second).toBe(first)
+    await answered(h, first)
+    expect(await stored(h)).toHaveLength(1)
+  })
+
+  it('a programme day is saved for the session, and nothing is sent', async () => {
+    const h = createHarness()
+    const catalog = catalogOf(h)
+    const update = vi.spyOn(h.services.workoutService, 'updateWorkout')
+    const service = new WorkoutBuilderService(catalog)
+    service.startBuildingExisting('4', () => undefined, () => undefined)
+    service.addExercise(new TimedExercise(ex('boxjumps'), 30))
+    expect(await answered(h, service.save())).toBe('session')
+    expect(update).not.toHaveBeenCalled()
+    expect(h.services.workoutService.workoutItems[5].exercises).toHaveLength(7)
   })
 
   it('newWorkout is set for a new workout and cleared by opening an existing one or by saving', async () => {
     const h = createHarness()
-    const service = new WorkoutBuilderService(h.services.workoutService)
+    const service = new WorkoutBuilderService(catalogOf(h))
     service.startBuildingNew()
     expect(service.newWorkout).toBe(true)
     const found = vi.fn()
@@ -78,65 +133,81 @@ describe('WorkoutBuilderService', () => {
     expect(found.mock.calls[0][0]).toBe(service.buildingWorkout)
     expect(service.buildingWorkout?.exercises).toBe(h.services.workoutService.workoutItems[5].exercises)
     service.startBuildingNew()
-    void service.save().catch(() => undefined)
+    const saving = service.save().catch(() => undefined)
     expect(service.newWorkout).toBe(false)
-    h.timers.advance(500)
+    await answered(h, saving)
+  })
+
+  it('a saved workout reopens by its id with its exercises resolved', async () => {
+    const { h, service, plan } = madeWorkout()
+    await answered(h, service.save())
+    const again = new WorkoutBuilderService(catalogOf(h))
+    const opened = await answered(
+      h,
+      new Promise<WorkoutPlan | undefined>((ok, fail) => again.startBuildingExisting(plan.id!, ok, fail)),
+    )
+    expect(opened?.title).toBe('My Core Mix')
+    expect(opened?.exercises?.map((e) => e.exercise.title)).toEqual(['Planks', 'Crunches', 'Planks'])
+    expect(again.buildingWorkout).toBe(opened)
   })
 })
 
 describe('ExerciseBuilderService', () => {
   function setUp() {
     const h = createHarness()
-    return {
-      h,
-      catalog: h.services.workoutService,
-      service: new ExerciseBuilderService(h.services.workoutService),
-    }
+    const catalog = catalogOf(h)
+    return { h, catalog, service: new ExerciseBuilderService(catalog) }
   }
+  const list = (h: Harness, catalog: DeviceCatalog) =>
+    answered(h, new Promise<Exercise[]>((ok, fail) => catalog.getExercises(ok, fail)))
 
-  it('newExercise and canDeleteExercise follow new, existing and save', () => {
-    const { service } = setUp()
+  it('newExercise and canDeleteExercise follow new, existing and save', async () => {
+    const { h, service } = setUp()
     expect(service.startBuildingNew()).toEqual(new Exercise('', '', '', ''))
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([true, false])
-    service.startBuildingExisting(
-      'planks',
-      () => undefined,
-      () => undefined,
-    )
+    service.startBuildingExisting('planks', () => undefined, () => undefined)
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([false, true])
     service.startBuildingNew()
     service.buildingExercise!.name = 'boxjump'
-    service.save()
+    await answered(h, service.save())
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([false, true])
   })
 
-  it('save adds a new exercise to the editable list, then replaces it there', () => {
-    const { catalog, service } = setUp()
+  it('offers the 42 programme exercises and the made ones; a made one is stored and replaced on the device', async () => {
+    const { h, catalog, service } = setUp()
+    expect(await list(h, catalog)).toHaveLength(42)
     const made = service.startBuildingNew()
-    made.name = 'boxjump'
-    expect(service.save()).toBe(made)
-    const list = () => {
-      let got: Exercise[] = []
-      catalog.getExercises((l) => (got = [...l]))
-      return got
-    }
-    expect(list()).toEqual([made])
-    made.title = 'Box Jump'
-    service.save()
-    expect(list()).toEqual([made])
-    service.delete()
-    expect(list()).toEqual([])
+    Object.assign(made, { name: 'boxjump', title: 'Box Jump', description: 'Up', image: 'planks.png' })
+    expect(await answered(h, service.save())).toBe('stored')
+    made.name = 'boxjumps'
+    made.title = 'Box Jumps'
+    expect(await answered(h, service.save())).toBe('stored')
+    const offered = await list(h, catalog)
+    expect(offered).toHaveLength(43)
+    expect(offered.at(-1)).toMatchObject({ _id: 'boxjump', name: 'boxjumps', title: 'Box Jumps' })
+    // Reloaded from the device by a fresh catalog: renamed, under its first key.
+    const fresh = await list(h, catalogOf(h))
+    expect(fresh.at(-1)).toMatchObject({ _id: 'boxjump', name: 'boxjumps', title: 'Box Jumps' })
+    await answered(h, service.delete())
+    expect(await list(h, catalogOf(h))).toHaveLength(42)
   })
 
-  it('an existing exercise is the catalog record itself', () => {
-    const { catalog, service } = setUp()
-    service.startBuildingExisting(
-      'planks',
-      () => undefined,
-      () => undefined,
-    )
+  it.each([['planks'], ['boxjump']])('a new exercise named %s like an existing one is refused', async (name) => {
+    const { h, service } = setUp()
+    const first = service.startBuildingNew()
+    Object.assign(first, { name: 'boxjump', title: 'Box Jump' })
+    await answered(h, service.save())
+    Object.assign(service.startBuildingNew(), { name, title: 'Again' })
+    await expect(answered(h, service.save())).rejects.toMatchObject({ status: 409 })
+    expect(service.newExercise).toBe(true)
+  })
+
+  it('an existing exercise is the catalog record itself, changed for the session', async () => {
+    const { h, catalog, service } = setUp()
+    service.startBuildingExisting('planks', () => undefined, () => undefined)
     service.buildingExercise!.title = 'Plank Hold'
-    catalog.getExercise('planks', (e) => expect(e?.title).toBe('Plank Hold'))
+    expect(await answered(h, service.save())).toBe('session')
+    catalog.getExercise('planks', (e) => expect(e?.title).toBe('Plank Hold'), () => undefined)
   })
 
   it('videos are added and deleted on the exercise record', () => {

@@ -1,25 +1,7 @@
-import {
-  Exercise,
-  TimedExercise,
-  WorkoutPlan,
-  type Failure,
-  type Success,
-  type WorkoutService,
-} from '../catalog'
+import { Exercise, TimedExercise, WorkoutPlan, type Failure, type Success } from '../catalog'
+import type { BuilderCatalog, SaveOutcome } from './builder-catalog'
 
-/** What the builder needs of the catalog; tests hand in a stand-in. */
-export type BuilderCatalog = Pick<
-  WorkoutService,
-  | 'getWorkout'
-  | 'getWorkouts'
-  | 'getExercise'
-  | 'getExercises'
-  | 'addWorkout'
-  | 'updateWorkout'
-  | 'addExercise'
-  | 'updateExercise'
-  | 'deleteExercise'
->
+export type { BuilderCatalog, SaveOutcome }
 
 /** Holds the workout under edit; the editor edits this very object, which may be the catalog's own. */
 export class WorkoutBuilderService {
@@ -51,12 +33,11 @@ export class WorkoutBuilderService {
     this.list()?.push(item)
   }
 
-  /** Removes the first entry of the same exercise, which need not be the entry that was chosen. */
+  /** Removes the very entry chosen: an exercise scheduled twice keeps its other entry. */
   removeExercise(item: TimedExercise): void {
     const list = this.list()
     if (!list) return
-    const name = item.exercise?.name
-    const at = list.findIndex((e) => e.exercise?.name === name)
+    const at = list.indexOf(item)
     if (at >= 0) list.splice(at, 1)
   }
 
@@ -69,12 +50,28 @@ export class WorkoutBuilderService {
     list.splice(target, 0, item)
   }
 
-  /** Adds a new workout, updates a saved one. After the first attempt, even a failed one, it updates. */
-  save(): Promise<unknown> {
+  private saving: Promise<SaveOutcome> | null = null
+
+  /**
+   * Adds a new workout, updates a saved one. A new workout counts as saved at once, so a second
+   * press never adds it twice (it waits for the first); an add that failed leaves nothing stored,
+   * so the next save adds again rather than updating what is not there.
+   */
+  save(): Promise<SaveOutcome> {
+    if (this.saving) return this.saving
     const plan = this.buildingWorkout
     if (!plan) return Promise.reject(new Error('no workout under edit'))
-    const result = this.newWorkout ? this.catalog.addWorkout(plan) : this.catalog.updateWorkout(plan)
+    const adding = this.newWorkout
     this.newWorkout = false
+    const result = adding ? this.catalog.addWorkout(plan) : this.catalog.updateWorkout(plan)
+    this.saving = result
+    result.then(
+      () => (this.saving = null),
+      () => {
+        this.saving = null
+        if (adding && this.buildingWorkout === plan) this.newWorkout = true
+      },
+    )
     return result
   }
 
@@ -111,18 +108,31 @@ export class ExerciseBuilderService {
     )
   }
 
-  save(): Exercise | undefined {
+  private saving: Promise<SaveOutcome> | null = null
+
+  /** Like the workout's save: a new exercise is added until an add has succeeded. */
+  save(): Promise<SaveOutcome> {
+    if (this.saving) return this.saving
     const exercise = this.buildingExercise
-    if (!exercise) return undefined
-    const result = this.newExercise
-      ? this.catalog.addExercise(exercise)
-      : this.catalog.updateExercise(exercise)
+    if (!exercise) return Promise.reject(new Error('no exercise under edit'))
+    const adding = this.newExercise
     this.newExercise = false
+    const result = adding ? this.catalog.addExercise(exercise) : this.catalog.updateExercise(exercise)
+    this.saving = result
+    result.then(
+      () => (this.saving = null),
+      () => {
+        this.saving = null
+        if (adding && this.buildingExercise === exercise) this.newExercise = true
+      },
+    )
     return result
   }
 
-  delete(): void {
-    if (this.buildingExercise) this.catalog.deleteExercise(this.buildingExercise.name)
+  delete(): Promise<void> {
+    const exercise = this.buildingExercise
+    if (!exercise) return Promise.resolve()
+    return this.catalog.deleteExercise(exercise)
   }
 
   canDeleteExercise(): boolean {

@@ -1,5 +1,8 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createHarness, type Harness } from '../../tests/unit/harness'
+// Loaded up front, so the app's on-demand import of the store answers at once under a busy machine.
+// eslint-disable-next-line no-restricted-imports -- a test helper, preloading what the app fetches on demand
+import '../catalog/collection-store'
 
 /**
  * The app over fakes, opened at a builder path. The builder is fetched by a route guard that needs
@@ -16,13 +19,21 @@ export async function openBuilder(
 
 /** Navigates and waits for the builder chunk, the guards and the screens to settle. */
 export async function go(h: Harness, path: string): Promise<void> {
-  await h.router.push(path)
-  await settle()
+  const pushed = h.router.push(path)
+  await settle(h)
+  await pushed
+  await settle(h)
 }
 
-/** Lets a navigation a screen started (and its guards) finish. */
-export async function settle(): Promise<void> {
-  await flushPromises()
-  await new Promise((r) => setTimeout(r))
-  await flushPromises()
+/**
+ * Lets a navigation a screen started (and its guards) finish. Lookups of the device's collections
+ * are answered 500 ms later, so fake time moves on until everything has settled.
+ */
+export async function settle(h?: Pick<Harness, 'timers'>): Promise<void> {
+  for (let i = 0; i < (h ? 4 : 1); i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r))
+    h?.timers.advance(500)
+    await flushPromises()
+  }
 }

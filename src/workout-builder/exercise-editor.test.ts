@@ -2,19 +2,17 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Exercise } from '../catalog'
 import type { Harness } from '../../tests/unit/harness'
+import { answered } from '../../tests/unit/answered'
 import { go, openBuilder, settle } from './builder-test-kit'
 
 const errors = (w: VueWrapper) =>
   w
-    .findAll('.error')
+    .findAll('.form-field-error, .error')
     .map((e) => e.text())
     .filter(Boolean)
 const preview = (w: VueWrapper) => w.get('.media-preview').attributes('src')
-const listed = (h: Harness) => {
-  let list: Exercise[] = []
-  h.services.workoutService.getExercises((l) => (list = [...l]))
-  return list
-}
+/** The made exercises on the device. */
+const listed = (h: Harness) => answered(h, h.services.workoutService.getMadeExercises())
 
 async function fill(w: VueWrapper, values: Record<string, string>) {
   for (const [id, value] of Object.entries(values)) await w.get(`#${id}`).setValue(value)
@@ -40,7 +38,7 @@ describe('ExerciseEditorScreen', () => {
       'Description is required',
       'Image url is required',
     ])
-    expect(listed(h)).toEqual([])
+    expect(await listed(h)).toEqual([])
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/exercise/new')
     w.unmount()
   })
@@ -75,10 +73,10 @@ describe('ExerciseEditorScreen', () => {
     const { h, w } = await openBuilder('/builder/exercise/new')
     await fill(w, valid)
     await w.get('button.add-video').trigger('click')
-    expect(h.services.workoutService.exercises).toEqual([])
+    expect(await listed(h)).toEqual([])
     await w.get('form').trigger('submit')
     expect(errors(w)).toEqual(['Video identifier is required'])
-    expect(listed(h)).toEqual([])
+    expect(await listed(h)).toEqual([])
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/exercise/new')
     w.unmount()
   })
@@ -104,15 +102,20 @@ describe('ExerciseEditorScreen', () => {
     const { h, w } = await openBuilder('/builder/exercise/new')
     await fill(w, { ...valid, 'exercise-steps': 'Bend.</br>Jump.' })
     await w.get('form').trigger('submit')
-    await settle()
+    await settle(h)
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/exercises')
-    expect(listed(h).map((e) => [e.name, e.title, e.procedure, e.videos])).toEqual([
+    expect(w.get('[role="status"]').text()).toBe('Saved “Box Jumps”.')
+    expect((await listed(h)).map((e) => [e.name, e.title, e.procedure, e.videos])).toEqual([
       ['boxjumps', 'Box Jumps', 'Bend.</br>Jump.', []],
     ])
-    expect(w.findAll('.exercise-tile').map((t) => t.text())).toEqual(['Box Jumps'])
+    // Listed with the 42 programme exercises, in title order.
+    const tiles = w.findAll('.exercise-tile').map((t) => t.text())
+    expect(tiles).toHaveLength(43)
+    expect(tiles.slice(0, 3)).toEqual(['Abdominal Roll Ins', 'Bicycle Crunch Leg Drop', 'Bicycle Crunches'])
+    expect(tiles).toContain('Box Jumps')
     await go(h, '/builder/workout/new')
     expect(w.find('button[aria-label="Add Box Jumps"]').exists()).toBe(true)
-    expect(h.store.texts.size).toBe(0)
+    expect(w.find('button[aria-label="Add Planks"]').exists()).toBe(true)
     w.unmount()
   })
 
@@ -124,8 +127,12 @@ describe('ExerciseEditorScreen', () => {
     h.services.workoutService.getExercise('planks', (e) => (title = e!.title))
     expect(title).toBe('Planks')
     await w.get('form').trigger('submit')
+    await settle(h)
     h.services.workoutService.getExercise('planks', (e) => (title = e!.title))
     expect(title).toBe('Plank Hold')
+    expect(w.get('[role="status"]').text()).toBe(
+      '“Plank Hold” is changed until the app is closed: the programme’s exercises are not stored.',
+    )
     w.unmount()
   })
 
@@ -135,10 +142,11 @@ describe('ExerciseEditorScreen', () => {
     await fill(w, { ...valid, 'exercise-title': hostile })
     expect(w.get('h1').text()).toBe(hostile)
     await w.get('form').trigger('submit')
+    await settle(h)
     await go(h, '/builder/exercises')
-    expect(w.get('.exercise-tile').text()).toBe(hostile)
+    expect(w.findAll('.exercise-tile').map((t) => t.text())).toContain(hostile)
     await go(h, '/builder/workout/new')
-    await w.get('.picker-entry').trigger('click')
+    await w.get(`button[aria-label="Add ${hostile}"]`).trigger('click')
     expect(w.get('.item-title').text()).toBe(hostile)
     expect(document.querySelector('img[src="x"]')).toBeNull()
     w.unmount()

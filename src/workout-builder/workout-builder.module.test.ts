@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { builderFor } from './builder-context'
+import { builderOf } from './workout-builder.module'
 import { go, openBuilder } from './builder-test-kit'
 
 describe('loading the builder on demand', () => {
@@ -53,14 +53,17 @@ describe('loading the builder on demand', () => {
     w.unmount()
   })
 
-  it('keeps one pair of builder services for the run', async () => {
+  it('keeps one pair of builder services for the run of one app, and none for another app', async () => {
     const { h, w } = await openBuilder('/builder/workout/new')
-    const first = builderFor(h.services)
+    const first = builderOf(h.router)!
     const workout = first.workouts.buildingWorkout
     await go(h, '/builder/exercises')
     await go(h, '/builder/workouts')
-    expect(builderFor(h.services)).toBe(first)
+    expect(builderOf(h.router)).toBe(first)
     expect(first.workouts.buildingWorkout).toBe(workout)
+    const other = await openBuilder('/builder/workouts')
+    expect(builderOf(other.h.router)).not.toBe(first)
+    other.w.unmount()
     w.unmount()
   })
 })

@@ -1,6 +1,6 @@
 import type { NavigationGuardWithThis, RouteRecordRaw, Router } from 'vue-router'
 import type { AppServices as Services } from '../context'
-import { builderFor, type Builder } from './builder-context'
+import { createBuilder, type Builder } from './builder-context'
 import type { GuardAnswer } from './guards'
 import BuilderFrame from './BuilderFrame.vue'
 import BuilderWorkoutsScreen from './BuilderWorkoutsScreen.vue'
@@ -8,11 +8,12 @@ import WorkoutEditorScreen from './WorkoutEditorScreen.vue'
 import BuilderExercisesScreen from './BuilderExercisesScreen.vue'
 import ExerciseEditorScreen from './ExerciseEditorScreen.vue'
 
-export { WorkoutBuilderService, ExerciseBuilderService, type BuilderCatalog } from './builder-services'
+export { WorkoutBuilderService, ExerciseBuilderService } from './builder-services'
+export { DeviceCatalog, type BuilderCatalog, type SaveOutcome } from './builder-catalog'
 export { WorkoutGuard, ExerciseGuard, WORKOUT_NOT_FOUND, EXERCISES, type GuardAnswer } from './guards'
 export { AlphaNumericValidator, invalidAlphaNumeric, type ValidationErrors } from './alpha-numeric'
 export { safeAssetName, safeSoundName, builderPictureUrl } from './asset-name'
-export { builderFor, useBuilder, type Builder } from './builder-context'
+export { createBuilder, useBuilder, type Builder } from './builder-context'
 export { durations } from './durations'
 
 export const BUILDER_ROUTE = 'builder'
@@ -39,6 +40,9 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
   return {
     path: '/builder',
     component: BuilderFrame,
+    // The frame provides the builder to its screens; the route table is what keeps it for the run.
+    props: { builder },
+    meta: { builder },
     children: [
       { path: '', name: BUILDER_ROUTE, redirect: '/builder/workouts' },
       {
@@ -66,12 +70,19 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
   }
 }
 
+/** The builder an app's router holds, once it has been installed. */
+export function builderOf(router: Router): Builder | undefined {
+  return router.getRoutes().find((r) => r.path === '/builder' && r.meta.builder)?.meta.builder as Builder | undefined
+}
+
 /**
  * Adds the builder to a running app: its single services, created now if this is the first time,
  * and its routes. Safe to call again.
  */
 export function installWorkoutBuilder(router: Router, services: Services): Builder {
-  const builder = builderFor(services)
-  if (!router.hasRoute(BUILDER_ROUTE)) router.addRoute(createBuilderRoutes(builder))
+  const installed = builderOf(router)
+  if (installed) return installed
+  const builder = createBuilder(services)
+  router.addRoute(createBuilderRoutes(builder))
   return builder
 }

@@ -1,19 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { Exercise } from '../catalog'
 import { createHarness } from '../../tests/unit/harness'
-import { go, openBuilder } from './builder-test-kit'
+import { answered } from '../../tests/unit/answered'
+import { go, openBuilder, settle } from './builder-test-kit'
 
 const texts = (w: VueWrapper, selector: string) => w.findAll(selector).map((e) => e.text())
-const errors = (w: VueWrapper) => texts(w, '.error').filter(Boolean)
+const errors = (w: VueWrapper) => texts(w, '.form-field-error, .error').filter(Boolean)
 
-/** A harness whose editable exercise list already holds the given exercises. */
+/** A harness whose device already holds the given made exercises. */
 function withExercises(...titles: string[]) {
   const h = createHarness()
-  for (const title of titles)
-    h.services.workoutService.addExercise(
-      new Exercise(title.toLowerCase().replace(/\W/g, ''), title, 'd', 'planks.png'),
-    )
+  const rows = new Map<string, unknown>()
+  for (const title of titles) {
+    const key = title.toLowerCase().replace(/\W/g, '')
+    rows.set(`exercises/${key}`, { _id: key, name: key, title, description: 'd', image: 'planks.png' })
+  }
+  h.database.tables.set('collections', rows)
   return h
 }
 
@@ -122,18 +125,41 @@ describe('WorkoutEditorScreen', () => {
     w.unmount()
   })
 
-  it('Save of a valid workout waits for the answer; a failure is logged and the editor stays', async () => {
+  it('a refused save shows a plain message on the editor, which keeps what was typed; the next Save stores it', async () => {
     const { h, w } = await openBuilder('/builder/workout/new', withExercises('Box Jumps'))
     await pick(w, 'Box Jumps')
+    await pick(w, 'Planks')
     await w.get('#workout-name').setValue('boxday')
     await w.get('#workout-title').setValue('Box Day')
+    h.database.refuseWrites = true
     await w.get('form').trigger('submit')
-    expect(errors(w)).toEqual([])
-    h.timers.advance(500)
-    await flushPromises()
+    await settle(h)
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/workout/new')
-    expect(h.log.messages('warn')).toContain('builder: workout not saved')
+    expect(w.get('.save-error').text()).toBe(
+      'The workout could not be saved. The device refused to store the workouts: its storage may be full.',
+    )
     expect((w.get('#workout-title').element as HTMLInputElement).value).toBe('Box Day')
+    expect(texts(w, '.item-title')).toEqual(['Box Jumps', 'Planks'])
+    expect(await answered(h, h.services.workoutService.getMadeWorkouts())).toEqual([])
+
+    h.database.refuseWrites = false
+    await w.get('form').trigger('submit')
+    await settle(h)
+    expect(h.router.currentRoute.value.fullPath).toBe('/builder/workouts')
+    expect(w.get('[role="status"]').text()).toBe('Saved “Box Day”.')
+    expect(texts(w, '.tile-title')).toContain('Box Day')
+    w.unmount()
+  })
+
+  it('"New Workout" pressed on a half-filled new workout starts a fresh form', async () => {
+    const { h, w } = await openBuilder('/builder/workout/new')
+    await w.get('#workout-title').setValue('Half done')
+    await pick(w, 'Planks')
+    const newWorkout = w.findAll('.sub-nav-entry').find((b) => b.text() === 'New Workout')!
+    await newWorkout.trigger('click')
+    await settle(h)
+    expect((w.get('#workout-title').element as HTMLInputElement).value).toBe('')
+    expect(w.findAll('.item')).toHaveLength(0)
     w.unmount()
   })
 
@@ -141,20 +167,9 @@ describe('WorkoutEditorScreen', () => {
     const { h, w } = await openBuilder('/builder/workout/9')
     expect(h.router.currentRoute.value.fullPath).toBe('/builder/workouts/workout-not-found')
     expect(w.get('[role="alert"]').text()).toBe('Could not load the specific workout!')
-    expect(texts(w, '.tile-title')).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      'Level I',
-      'Level II',
-      'Level III',
-    ])
+    // The level section headings are no workouts: they are not listed.
+    expect(texts(w, '.tile-title')).toEqual(['1', '2', '3', '4', '5', '6', '7'])
     expect(w.findAll('.tile')[0].text()).toContain(' - 00:04:00')
-    expect(w.findAll('.tile')[7].text()).toContain(' - 00:00:00')
     await go(h, '/builder/workouts')
     expect(w.find('[role="alert"]').exists()).toBe(false)
     w.unmount()

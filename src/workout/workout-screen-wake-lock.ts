@@ -1,14 +1,6 @@
-import type { DebugLog } from '../platform'
+import type { DebugLog, WakeLockLike, WakeLockSentinelLike as SentinelLike } from '../platform'
 
-interface SentinelLike {
-  release(): Promise<void>
-  addEventListener?(type: 'release', listener: () => void): void
-}
-
-/** The part of `navigator.wakeLock` used here; absent in browsers without the Screen Wake Lock API. */
-export interface WakeLockLike {
-  request(type: 'screen'): Promise<SentinelLike>
-}
+export type { WakeLockLike }
 
 /**
  * Keeps the screen on while a workout is on screen. The browser drops the lock when the app is

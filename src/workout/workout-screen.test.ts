@@ -244,28 +244,25 @@ describe('WorkoutScreen', () => {
 
 describe('WorkoutScreen wake lock', () => {
   it('keeps the screen awake while shown, lets go while the app is hidden and when the screen closes', async () => {
-    const events: string[] = []
-    const wakeLock = {
-      request: async () => {
-        events.push('request')
-        return { release: async () => void events.push('release') }
-      },
-    }
-    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true })
-    try {
-      const h = trioHarness()
-      const w = await h.open('/workout/trio')
-      await flushPromises()
-      h.device.changeVisibility(true)
-      await flushPromises()
-      h.device.changeVisibility(false)
-      await flushPromises()
-      w.unmount()
-      await flushPromises()
-      expect(events).toEqual(['request', 'release', 'request', 'release'])
-    } finally {
-      Reflect.deleteProperty(navigator, 'wakeLock')
-    }
+    const h = trioHarness()
+    const w = await h.open('/workout/trio')
+    await flushPromises()
+    const seen = [[h.wakeLock.requests, h.wakeLock.held]]
+    h.device.changeVisibility(true)
+    await flushPromises()
+    seen.push([h.wakeLock.requests, h.wakeLock.held])
+    h.device.changeVisibility(false)
+    await flushPromises()
+    seen.push([h.wakeLock.requests, h.wakeLock.held])
+    w.unmount()
+    await flushPromises()
+    seen.push([h.wakeLock.requests, h.wakeLock.held])
+    expect(seen).toEqual([
+      [1, 1],
+      [1, 0],
+      [2, 1],
+      [2, 0],
+    ])
   })
 })
 
@@ -277,7 +274,7 @@ describe('FinishScreen', () => {
     const h = createHarness({ ads })
     h.device.fireDeviceReady()
     const w = await h.open('/finish/3')
-    expect(h.ads.calls).toEqual(calls)
+    expect(h.ads.calls.filter((c) => c.startsWith('interstitial.'))).toEqual(calls)
     if (ads) expect(h.ads.configs.interstitial).toEqual({ adUnitId: expect.stringMatching(/\/\d{10}$/), isTesting: false, autoShow: true })
     expect(w.get('h1').text()).toBe('Congratulations')
     expect(w.find('img[src="/assets/static/images/trophy.png"]').exists()).toBe(true)

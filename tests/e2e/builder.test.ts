@@ -44,8 +44,9 @@ test.describe('workout builder', () => {
     await page.goto('/builder')
     await expect(page).toHaveURL(/\/builder\/workouts$/)
     await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible()
+    // The programme's seven days; the level section headings are no workouts and are not listed.
     const tiles = page.locator('.tile')
-    await expect(tiles).toHaveCount(10)
+    await expect(tiles).toHaveCount(7)
     await expect(tiles.first()).toContainText('1')
     await expect(tiles.first()).toContainText(' - 00:04:00')
     await expect(tiles.first()).toContainText(' - 6')
@@ -63,7 +64,7 @@ test.describe('workout builder', () => {
     await page.goto('/builder/workout/9')
     await expect(page).toHaveURL(/\/builder\/workouts\/workout-not-found$/)
     await expect(page.getByRole('alert')).toHaveText('Could not load the specific workout!')
-    await expect(page.locator('.tile')).toHaveCount(10)
+    await expect(page.locator('.tile')).toHaveCount(7)
   })
 
   test('the builder chunk is fetched only when a builder path opens', async ({ page, problems }) => {
@@ -86,6 +87,7 @@ test.describe('workout builder', () => {
     void problems
     await page.goto('/builder/exercises')
     await makeExercise(page, { name: 'boxjumps', title: 'Box Jumps' }, true)
+    await expect(page.getByRole('status')).toHaveText('Saved “Box Jumps”.')
     await expect(page.getByRole('button', { name: 'Box Jumps' })).toBeVisible()
 
     await page.getByRole('button', { name: 'Home' }).click()
@@ -128,11 +130,11 @@ test.describe('workout builder', () => {
 
     // And a new one, made in the same run.
     await makeExercise(page, { name: 'hostile', title: HOSTILE, steps: `Stand up.</br>${HOSTILE}` })
-    await expect(page.locator('.exercise-tile')).toHaveText(HOSTILE)
+    await expect(page.locator('.exercise-tile', { hasText: HOSTILE })).toHaveCount(2)
 
     await page.getByRole('button', { name: 'Home' }).click()
     await page.locator('.tile', { hasText: /^1/ }).click()
-    await page.getByRole('button', { name: `Add ${HOSTILE}` }).click()
+    await page.getByRole('button', { name: `Add ${HOSTILE}` }).last().click()
     await expect(page.locator('.item-title').first()).toHaveText(HOSTILE)
     await expect(page.locator('.item-title').last()).toHaveText(HOSTILE)
 

@@ -1,29 +1,31 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { defineComponent, h } from 'vue'
+import { createMemoryHistory, type Router } from 'vue-router'
 import {
   FakeAdService,
   FakeAudio,
   FakeDeviceEvents,
   FakeDialogs,
+  FakeFileDownload,
   FakeLocalNotifications,
   FakePushService,
   FakeRatingPrompt,
   FakeTimers,
+  FakeWakeLock,
   MemoryDebugLog,
   MemoryKeyValueStore,
   type Platform,
 } from '../../src/platform'
-import { Navigation, Services } from '../../src/shell'
-import { navigationKey, servicesKey } from '../../src/context'
+import { boot, type Booted, type Navigation, type Services } from '../../src/shell'
 import { MemoryDatabase } from '../../src/store'
-import { createRoutes } from '../../src/shell/routes'
-import { DialogHost } from '../../src/ui'
+import { config, type AppConfig } from '../../src/config'
+import AppShellView from '../../src/shell/AppShellView.vue'
 
 export interface Harness {
   services: Services
   router: Router
   navigation: Navigation
+  /** Everything `boot()` made, the start-up root included. */
+  booted: Booted
   store: MemoryKeyValueStore
   database: MemoryDatabase
   timers: FakeTimers
@@ -34,7 +36,12 @@ export interface Harness {
   log: MemoryDebugLog
   push: FakePushService
   notifications: FakeLocalNotifications
-  /** Mounts the app at `path` (the real route table over fakes) and waits for the navigation. */
+  files: FakeFileDownload
+  wakeLock: FakeWakeLock
+  rating: FakeRatingPrompt
+  /** Links handed to the system (the feedback mail). */
+  opened: string[]
+  /** Mounts the app's own shell view at `path` and waits for the navigation. */
   open(path: string): Promise<VueWrapper>
 }
 
@@ -43,9 +50,10 @@ export interface HarnessOptions {
   stored?: Record<string, unknown>
   now?: () => Date
   ads?: boolean
+  config?: Partial<AppConfig>
 }
 
-/** The app's composition root over in-memory fakes, for component tests. */
+/** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
 export function createHarness(options: HarnessOptions = {}): Harness {
   const log = new MemoryDebugLog()
   const store = new MemoryKeyValueStore({}, log)
@@ -57,6 +65,10 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   const audio = new FakeAudio(() => timers.now())
   const push = new FakePushService()
   const notifications = new FakeLocalNotifications()
+  const files = new FakeFileDownload()
+  const wakeLock = new FakeWakeLock()
+  const rating = new FakeRatingPrompt()
+  const opened: string[] = []
   const platform: Platform = {
     store,
     log,
@@ -65,22 +77,28 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     audio,
     dialogs,
     ads: options.ads === false ? null : ads,
-    rating: new FakeRatingPrompt(),
+    rating,
     push,
     notifications,
-    now: options.now,
+    now: options.now ?? (() => new Date()),
+    wakeLock,
+    files,
     collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
   }
   const database = new MemoryDatabase()
-  const services = new Services(platform, database)
-  const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() })
-  const navigation = new Navigation(router, device)
-  const Root = defineComponent(() => () => [h('div', { id: 'screen' }, [h(RouterViewProxy)]), h(DialogHost, { dialogs })])
-  const RouterViewProxy = defineComponent({ render: () => h(resolveRouterView()) })
+  const booted = boot({
+    platform,
+    database,
+    config: { ...config, ...options.config },
+    openExternal: (url) => opened.push(url),
+    history: createMemoryHistory(),
+  })
+  const { services, router, navigation } = booted
   return {
     services,
     router,
     navigation,
+    booted,
     store,
     database,
     timers,
@@ -91,20 +109,20 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     log,
     push,
     notifications,
+    files,
+    wakeLock,
+    rating,
+    opened,
     async open(path: string) {
       await router.push(path)
       await router.isReady()
-      const wrapper = mount(Root, {
-        global: { plugins: [router], provide: { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation } },
+      const wrapper = mount(AppShellView, {
+        props: booted.view.props,
+        global: { plugins: [router], provide: booted.view.provides },
         attachTo: document.body,
       })
       await flushPromises()
       return wrapper
     },
   }
-}
-
-import { RouterView } from 'vue-router'
-function resolveRouterView() {
-  return RouterView
 }

@@ -1,0 +1,67 @@
+import type { DebugLog, FileDownload, LocalNotifications, NotificationAccess } from '../platform'
+import { writeTogether, type GroupStore } from '../store'
+import { daysCodec, hourCodec, minuteCodec, readChoice, reminderIdCodec, reminderRecords, type ReminderChoice } from './reminders'
+import { reminderCalendar } from './reminder-calendar'
+
+export interface ReminderServiceDeps {
+  store: GroupStore
+  /** Absent when the device has no local notifications: the choice is then only stored. */
+  notifications?: LocalNotifications
+  files: FileDownload
+  log: DebugLog
+  now: () => Date
+}
+
+/** What a save did: nothing at all when the device refused to store the choice. */
+export type ReminderSave = { saved: false } | { saved: true; access: NotificationAccess }
+
+/** The weekly reminders: the stored choice, its saving and scheduling, and its calendar file. */
+export class ReminderService {
+  constructor(private readonly deps: ReminderServiceDeps) {}
+
+  /** The stored choice, each key falling back to its default. */
+  load(): ReminderChoice {
+    return readChoice((key) => this.deps.store.getItem(key))
+  }
+
+  /**
+   * Stores the four keys together, or none of them when the device refuses one (a half-written
+   * choice would show a time nobody picked). Only a stored choice replaces what is scheduled:
+   * cancel all, then the ticked days in one call.
+   */
+  async save(choice: ReminderChoice): Promise<ReminderSave> {
+    const { store, notifications, log } = this.deps
+    const stored = writeTogether(store, [
+      [reminderIdCodec.key, reminderIdCodec.write(1)],
+      [hourCodec.key, hourCodec.write(choice.hour)],
+      [minuteCodec.key, minuteCodec.write(choice.minute)],
+      [daysCodec.key, daysCodec.write(choice.days)],
+    ])
+    if (!stored) {
+      log.warn('reminders: the choice could not be stored; the reminders scheduled before stay')
+      return { saved: false }
+    }
+    const records = reminderRecords(choice.days, choice.hour, choice.minute)
+    if (!notifications) {
+      log.info('reminders: no notification facility; choice stored only')
+      return { saved: true, access: 'unsupported' }
+    }
+    try {
+      await notifications.cancelAll()
+    } catch (e) {
+      log.warn('reminders: cancelling failed; new reminders not scheduled', String(e))
+      return { saved: true, access: notifications.access() }
+    }
+    try {
+      return { saved: true, access: await notifications.schedule(records) }
+    } catch (e) {
+      log.warn('reminders: scheduling failed', String(e))
+      return { saved: true, access: notifications.access() }
+    }
+  }
+
+  /** The ticked days as a calendar file, for a phone's calendar to remind when the browser is closed. */
+  downloadCalendar(choice: ReminderChoice): void {
+    this.deps.files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, this.deps.now()), 'text/calendar')
+  }
+}

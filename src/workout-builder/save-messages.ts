@@ -1,0 +1,9 @@
+/** The plain text a failed save shows on its editor. */
+export function saveFailureText(what: 'workout' | 'exercise', failure: unknown): string {
+  const message =
+    failure && typeof failure === 'object' && 'message' in failure && typeof failure.message === 'string' ? failure.message : ''
+  const status = failure && typeof failure === 'object' && 'status' in failure ? failure.status : undefined
+  // A conflict already says what to change; anything else gets the general sentence too.
+  if (status === 409 && message) return message
+  return `The ${what} could not be saved. ${message || 'Please try again.'}`.trim()
+}
