@@ -3,7 +3,6 @@
 
 interface ImportMetaEnv {
   readonly VITE_AD_MODE?: string
-  readonly VITE_REWARDED_MODE?: string
   readonly VITE_BANNER_AD_UNIT?: string
   readonly VITE_INTERSTITIAL_AD_UNIT?: string
   readonly VITE_REWARDED_AD_UNIT?: string

@@ -12,6 +12,23 @@ const crossSubsystem = ['shell', 'store', 'backup', 'catalog', 'workout', 'progr
   }),
 )
 
+// The layers, ground up: platform, store, catalog and ui, the subsystems, then the shell on top.
+const SUBSYSTEMS = ['catalog', 'workout', 'progress', 'browse', 'meals', 'tools', 'backup', 'workout-builder']
+const below = (dir) => [`../${dir}`, `../${dir}/*`, `./${dir}`, `./${dir}/*`]
+const noShell = {
+  group: below('shell'),
+  message: 'Only the composition root imports the shell; reach the services through src/context.ts.',
+}
+const storeBelowEverything = {
+  group: [...SUBSYSTEMS, 'ui', 'shell'].flatMap(below).concat(['../context', '../config']),
+  message: 'The store is below every subsystem: a subsystem hands the store its codecs, never the other way.',
+}
+const platformAtTheBottom = {
+  group: ['store', 'ui', 'shell', ...SUBSYSTEMS].flatMap(below).concat(['../context', '../config']),
+  message: 'Device facilities depend on nothing of the app.',
+}
+const restrict = (...extra) => ({ 'no-restricted-imports': ['error', { patterns: [...crossSubsystem, ...extra] }] })
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -41,6 +58,41 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: crossSubsystem }] },
+    rules: restrict(),
+  },
+  {
+    files: [...SUBSYSTEMS, 'ui'].flatMap((dir) => [`src/${dir}/**/*.ts`, `src/${dir}/**/*.vue`]).concat(['src/config.ts']),
+    ignores: ['src/**/*.test.ts'],
+    rules: restrict(noShell),
+  },
+  {
+    files: ['src/store/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: restrict(noShell, storeBelowEverything),
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: restrict(noShell, platformAtTheBottom),
+  },
+  {
+    // The injection keys name the services' types, and may take nothing else from above.
+    files: ['src/context.ts'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: below('shell'), message: noShell.message },
+            {
+              group: SUBSYSTEMS.flatMap(below),
+              allowTypeImports: true,
+              message: 'The context module may only name the types of the services it hands out.',
+            },
+          ],
+        },
+      ],
+    },
   },
 )

@@ -1,10 +1,14 @@
 import { inject, type InjectionKey } from 'vue'
 import type { DebugLog, HttpClient, Platform } from './platform'
 import type { Database, LevelData, LocalStore, RefusedWrites, SettingsService, StoreRegistry } from './store'
+// The service types come from their own files, not the subsystems' index: an index also
+// exports screens, which import this module, and the types would close a loop through them.
 import type { LocalDataService, WorkoutService } from './catalog'
-import type { WorkoutTracker } from './progress'
-import type { MealService, UploadService } from './meals'
-import type { ReminderService } from './tools'
+import type { WorkoutTracker } from './progress/workout-tracker'
+import type { RunJournal } from './progress/run-journal'
+import type { MealService } from './meals/meal-service'
+import type { UploadService } from './meals/upload-service'
+import type { ReminderService } from './tools/reminder-service'
 import type { AppConfig } from './config'
 
 /**
@@ -21,6 +25,8 @@ export interface AppServices {
   readonly http: HttpClient
   readonly workoutService: WorkoutService
   readonly tracker: WorkoutTracker
+  /** Every run ever made, kept on disk as it happens. */
+  readonly journal: RunJournal
   readonly mealService: MealService
   readonly uploadService: UploadService
   /** Every stored key's codec and every database part, for the backup. */

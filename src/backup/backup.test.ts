@@ -4,15 +4,12 @@ import { createRegistry, LocalStore, type DatabaseSection, type StoreRegistry } 
 import { WorkoutTracker, workoutsKey } from '../progress'
 import { toolsKeys } from '../tools'
 import { mealKeys } from '../meals'
-import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
+import { emptyPlan, planks, storedRun as run, weekdays } from '../../tests/unit/fixtures'
 import { backupFileName, exportBackup, importBackup, parseBackup, restoreBackup, type CheckedBackup } from './backup'
 
-const run = (startedOn: string, extra: Record<string, unknown> = {}) => ({ startedOn, completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, ...extra })
 const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}T08:00:00.000Z`
 const now = new Date('2026-12-23T09:30:00.000Z')
 const registry = createRegistry([workoutsKey, ...toolsKeys, ...mealKeys])
-const weekdays = (ticked: number[]) =>
-  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((title, i) => ({ title, dayCode: (i + 1) % 7, checked: ticked.includes((i + 1) % 7) }))
 
 function filled(): MemoryKeyValueStore {
   const store = new MemoryKeyValueStore()
@@ -53,9 +50,9 @@ describe('backup', () => {
     const store = new MemoryKeyValueStore()
     const log = new MemoryDebugLog()
     const tracker = new WorkoutTracker(new LocalStore(store), log, () => new Date(day(3)))
-    const plan = new WorkoutPlan('1', '1', '6', '', [], '', '', '', '')
+    const plan = emptyPlan('1')
     tracker.startTracking(plan)
-    tracker.exerciseComplete(new TimedExercise(new Exercise('planks', 'Planks', '', 'planks.png'), 30), plan, Number('x'))
+    tracker.exerciseComplete(planks, plan, Number('x'))
     tracker.endTracking(true)
     expect(store.texts.get('workouts')).not.toContain('workoutLevel')
     const target = new MemoryKeyValueStore()
@@ -115,6 +112,17 @@ describe('backup', () => {
     expect([target.getItem('m1Watched'), target.getItem('m2Watched')]).toEqual(['yes', 'yes'])
   })
 
+  it('runs out of order in a file go into an empty device oldest first, one per start time', async () => {
+    const target = new MemoryKeyValueStore()
+    const keys = { workouts: [run(day(3)), run(day(1)), run(day(3), { completed: false })] }
+    const text = JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: now.toISOString(), keys })
+    expect((await restoreBackup(sources(target), await checked(text), { includeSettings: false })).lines[0]).toBe('2 workout runs added')
+    expect((target.getItem('workouts') as { startedOn: string; completed: boolean }[]).map((r) => [new Date(r.startedOn).getUTCDate(), r.completed])).toEqual([
+      [1, true],
+      [3, true],
+    ])
+  })
+
   it('more than 20 runs keep the 20 newest and count only the added runs that stay', async () => {
     const target = new MemoryKeyValueStore()
     target.setItem('workouts', Array.from({ length: 15 }, (_, i) => run(day(i + 1))))
@@ -156,7 +164,7 @@ describe('backup', () => {
     target.setItem('bmi_plot', [{ id: '2026-11-01T11:00:00.000Z', bmi: 21, weight: 68, height: 178 }])
     const before = new Map(target.texts)
     const summary = await restoreBackup(sources(target), backup, { includeSettings: false })
-    expect(summary).toEqual({ lines: [], settingsRestored: false, refused: ['the workout log', 'the BMI readings', 'the flag of meal day 1', 'the flag of meal day 2'] })
+    expect(summary).toEqual({ lines: [], settingsRestored: false, refused: ['the workout log', 'the BMI readings', 'meal day 1', 'meal day 2'] })
     expect(target.texts).toEqual(before)
   })
 })

@@ -135,12 +135,13 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
     if (tally && !counts.has(tally.one)) counts.set(tally.one, { n: 0, one: tally.one, many: tally.many, done: tally.done })
     if (!backup.values.has(entry) || (entry.setting && !options.includeSettings)) continue
     const incoming = backup.values.get(entry)
-    const device = deviceValue(store, entry)
-    const restored = device !== undefined && entry.codec.merge ? entry.codec.merge(device, incoming) : incoming
+    // A missing or damaged value on the device merges as the key's default, so the result is always in order.
+    const device = deviceValue(store, entry) ?? entry.codec.fallback()
+    const restored = entry.codec.merge ? entry.codec.merge(device, incoming) : incoming
     const raw = entry.codec.write(restored)
     if (sameJson(raw, store.getItem(entry.codec.key))) continue
     writes.push({ entry, raw })
-    if (tally) counts.get(tally.one)!.n += tally.count(device ?? entry.codec.fallback(), restored)
+    if (tally) counts.get(tally.one)!.n += tally.count(device, restored)
   }
   const summary: RestoreSummary = { lines: [], settingsRestored: false, refused: [] }
   if (writeTogether(store, writes.map((w) => [w.entry.codec.key, w.raw] as const))) {

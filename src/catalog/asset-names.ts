@@ -1,3 +1,6 @@
+/** The app's own pictures folder: every picture is shown from here, by file name. */
+export const PICTURES_PATH = '/assets/static/images/'
+
 /**
  * Picture and sound fields name a file inside the app's own folders. Anything that could point
  * elsewhere (a URL scheme, a path, a backslash, a parent step, control characters) is not a name.

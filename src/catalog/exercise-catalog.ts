@@ -70,5 +70,3 @@ export function createExerciseCatalog(): CatalogExercise[] {
 /** The catalog's keys in order, for checks over the assets. */
 export const exerciseKeys: readonly string[] = catalogTitles.map(([key]) => key)
 
-/** A read-only reference copy for checks and tools; the app's own catalog lives in WorkoutService. */
-export const exerciseCatalog: readonly CatalogExercise[] = createExerciseCatalog()

@@ -3,6 +3,6 @@ export { CatalogExercise, catalogTitles, createExerciseCatalog, exerciseKeys } f
 export type { LevelTableRow, LevelTableEntry } from './level-tables'
 export * from './workout-service'
 export { LocalDataService } from './local-data-service'
-export { safeAssetName, safeSoundName } from './asset-names'
+export { PICTURES_PATH, safeAssetName, safeSoundName } from './asset-names'
 export { collectionsSection } from './collections-section'
 export { stillFrames, stripGround } from './still-frames'

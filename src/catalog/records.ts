@@ -72,6 +72,11 @@ export interface ExerciseChangedEvent {
 }
 
 /** Seconds as hh:mm:ss; hours wrap at 100. Empty for anything that is not a number. */
+/** A duration as whole seconds: the tables hold them as numbers or texts; anything unreadable is 0. */
+export function wholeSeconds(value: unknown): number {
+  return Math.trunc(Number(value)) || 0
+}
+
 export function SecondsToTime(value: unknown): string {
   if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') return ''
   const s = Number(value)

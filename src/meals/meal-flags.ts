@@ -26,4 +26,4 @@ export const mealDaysOpened: Tally<MealFlag> = {
 }
 
 /** The meal day flags as the backup sees them. */
-export const mealKeys = mealFlagCodecs.map((codec, i) => storedKey({ codec, label: `the flag of meal day ${i + 1}`, tally: mealDaysOpened }))
+export const mealKeys = mealFlagCodecs.map((codec, i) => storedKey({ codec, label: `meal day ${i + 1}`, tally: mealDaysOpened }))

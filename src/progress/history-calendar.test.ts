@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createHarness } from '../../tests/unit/harness'
-import { dayKey, eventHint, historyCard, monthGrid, shiftMonth } from './history-calendar'
+import { dayKey, dayMarks, eventHint, historyCard, monthGrid, shiftMonth, type HistoryCard, type HistoryEntry } from './history-calendar'
 
 describe('month grid', () => {
   it('starts weeks on Monday, blanks the cells outside the month and marks today by local day', () => {
@@ -28,21 +28,48 @@ describe('month grid', () => {
 })
 
 describe('history card texts', () => {
-  it.each([
+  it.each<[string, HistoryEntry, Omit<HistoryCard, 'lines'>, HistoryCard['lines']]>([
     [
       'a finished run',
-      { startedOn: new Date(2027, 0, 5, 7, 5), completed: true, exercisesDone: 6, workoutName: '1', lastExercise: 'Spiderman Planks' },
-      '5/1/2027, 7:5',
+      { startedOn: new Date(2027, 0, 5, 7, 5), completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, lastExercise: 'Spiderman Planks' },
+      { header: '5/1/2027, 7:5', level: 'Level: Easy', status: 'Completed' },
       ['Day: 1', 'Excercises Completed:6', 'Last Exercise: Spiderman Planks', 'Workout Completed: true'],
+    ],
+    [
+      'an abandoned Hard run',
+      { startedOn: new Date(2027, 0, 6, 19, 0), completed: false, exercisesDone: 2, workoutName: '4', workoutLevel: 3, lastExercise: 'Planks' },
+      { header: '6/1/2027, 19:0', level: 'Level: Hard', status: 'Not completed' },
+      ['Day: 4', 'Excercises Completed:2', 'Last Exercise: Planks', 'Workout Completed: false'],
+    ],
+    [
+      'a run of a workout made in the builder names its title',
+      { startedOn: new Date(2027, 0, 7, 8, 0), completed: true, exercisesDone: 3, workoutName: 'Morning core', madeWorkoutId: 'w-17', lastExercise: 'Crunches' },
+      { header: '7/1/2027, 8:0', level: 'Workout: Morning core', status: 'Completed' },
+      ['Day: Morning core', 'Excercises Completed:3', 'Last Exercise: Crunches', 'Workout Completed: true'],
     ],
     [
       'an abandoned run with no exercise done',
       { startedOn: new Date(2026, 11, 24, 18, 30), completed: false, exercisesDone: 0 },
-      '24/12/2026, 18:30',
+      { header: '24/12/2026, 18:30', level: 'Level: ', status: 'Not completed' },
       ['Day: ', 'Excercises Completed:0', 'Last Exercise: ', 'Workout Completed: false'],
     ],
-  ])('%s', (_name, entry, header, lines) => {
-    expect(historyCard(entry)).toEqual({ header, lines })
+  ])('%s', (_name, entry, card, lines) => {
+    expect(historyCard(entry)).toEqual({ ...card, lines })
+  })
+
+  it('marks a day completed when any of its runs was, and not completed when none was', () => {
+    const marks = dayMarks([
+      { startedOn: new Date(2026, 11, 1, 8), completed: false, exercisesDone: 1 },
+      { startedOn: new Date(2026, 11, 1, 18), completed: true, exercisesDone: 6 },
+      { startedOn: new Date(2026, 11, 2, 8), completed: false, exercisesDone: 0 },
+      { startedOn: new Date(2026, 11, 3, 8), completed: true, exercisesDone: 6 },
+      { startedOn: new Date(2026, 11, 3, 9), completed: false, exercisesDone: 0 },
+    ])
+    expect([...marks]).toEqual([
+      ['2026-12-1', 'completed'],
+      ['2026-12-2', 'abandoned'],
+      ['2026-12-3', 'completed'],
+    ])
   })
 
   it('uses the phone’s local day, not the UTC one', () => {
@@ -65,7 +92,11 @@ describe('HistoryScreen', () => {
     const w = await h.open('/start/history')
     const day = (d: number) => w.get(`[data-key="2026-12-${d}"]`)
     const marked = () => w.findAll('.calendar-day.marked').map((b) => b.attributes('title'))
-    const cards = () => w.findAll('[data-test="history-card"]').map((c) => [c.get('h3').text(), ...c.findAll('p').map((p) => p.element.textContent)])
+    const cards = () =>
+      w.findAll('[data-test="history-card"]').map((c) => {
+        const status = c.get('[data-test="run-status"]').text()
+        return [c.get('h3').text().replace(status, '').trim(), status, ...c.findAll('p').map((p) => p.element.textContent)]
+      })
     return { h, w, day, marked, cards }
   }
 
@@ -87,11 +118,17 @@ describe('HistoryScreen', () => {
 
     await day(4).trigger('click')
     expect(cards()).toEqual([
-      ['4/12/2026, 8:10', 'Day: 2', 'Excercises Completed:6', 'Last Exercise: Leg Lifts', 'Workout Completed: true'],
-      ['4/12/2026, 19:5', 'Day: 3', 'Excercises Completed:6', 'Last Exercise: Leg Lifts', 'Workout Completed: true'],
+      ['4/12/2026, 8:10', 'Completed', 'Level: Easy', 'Day: 2', 'Excercises Completed:6', 'Last Exercise: Leg Lifts', 'Workout Completed: true'],
+      ['4/12/2026, 19:5', 'Completed', 'Level: Easy', 'Day: 3', 'Excercises Completed:6', 'Last Exercise: Leg Lifts', 'Workout Completed: true'],
     ])
+    expect(w.findAll('[data-test="history-card"].is-completed')).toHaveLength(2)
+    // Only an unfinished run that day: drawn as a ring, and said so.
+    expect(day(10).classes()).toEqual(expect.arrayContaining(['marked', 'abandoned']))
+    expect(day(10).attributes('aria-label')).toBe('10 December 2026, New event on 10/12/2026, not completed')
+    expect(day(4).classes()).not.toContain('abandoned')
     await day(10).trigger('click')
-    expect(cards()).toEqual([['10/12/2026, 9:0', 'Day: ', 'Excercises Completed:0', 'Last Exercise: ', 'Workout Completed: false']])
+    expect(cards()).toEqual([['10/12/2026, 9:0', 'Not completed', 'Level: ', 'Day: ', 'Excercises Completed:0', 'Last Exercise: ', 'Workout Completed: false']])
+    expect(w.findAll('[data-test="history-card"].is-abandoned')).toHaveLength(1)
     await day(14).trigger('click')
     expect(cards().map((c) => c[0])).toEqual(['14/12/2026, 23:58'])
     expect(day(15).classes()).not.toContain('marked')
@@ -108,7 +145,7 @@ describe('HistoryScreen', () => {
     await w.get('button[aria-label="Next month"]').trigger('click')
     expect(w.get('.calendar-title').text()).toBe('January 2027')
     const jan5 = w.get('[data-key="2027-1-5"]')
-    expect(jan5.attributes('aria-label')).toBe('5 January 2027, New event on 5/1/2027')
+    expect(jan5.attributes('aria-label')).toBe('5 January 2027, New event on 5/1/2027, workout completed')
     expect(tabbable()).toEqual(['2027-1-1'])
 
     await w.get('[data-key="2027-1-1"]').trigger('keydown', { key: 'ArrowLeft' })

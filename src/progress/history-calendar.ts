@@ -5,6 +5,8 @@ export interface HistoryEntry {
   exercisesDone: number
   workoutName?: string
   lastExercise?: string
+  workoutLevel?: number
+  madeWorkoutId?: string
 }
 
 /** A calendar day in the phone's local time, as "yyyy-m-d". */
@@ -25,8 +27,17 @@ export function eventHint(date: Date): string {
   return `New event on ${shortDate(date)}`
 }
 
-export function dayKeys(history: readonly HistoryEntry[]): Set<string> {
-  return new Set(history.map((e) => dayKey(e.startedOn)))
+/** How a marked day is drawn: any completed run makes it a completed day. */
+export type DayMark = 'completed' | 'abandoned'
+
+export function dayMarks(history: readonly HistoryEntry[]): Map<string, DayMark> {
+  const marks = new Map<string, DayMark>()
+  for (const e of history) {
+    const key = dayKey(e.startedOn)
+    if (e.completed) marks.set(key, 'completed')
+    else if (!marks.has(key)) marks.set(key, 'abandoned')
+  }
+  return marks
 }
 
 export function entriesOn(history: readonly HistoryEntry[], day: Date): HistoryEntry[] {
@@ -36,7 +47,21 @@ export function entriesOn(history: readonly HistoryEntry[], day: Date): HistoryE
 
 export interface HistoryCard {
   header: string
+  /** What was run: the level's name, or a made workout's title. */
+  level: string
   lines: [day: string, exercises: string, last: string, completed: string]
+  /** The run's outcome as a word, so it never rests on colour alone. */
+  status: 'Completed' | 'Not completed'
+}
+
+const levelNames: Record<number, string> = { 1: 'Easy', 2: 'Medium', 3: 'Hard' }
+
+/** "Level: Easy", or for a workout made in the builder (it has no level) "Workout: " and its title. */
+export function levelLine(
+  entry: Pick<HistoryEntry, 'workoutLevel' | 'workoutName' | 'madeWorkoutId'>,
+): string {
+  if (entry.madeWorkoutId !== undefined) return `Workout: ${entry.workoutName ?? ''}`
+  return `Level: ${entry.workoutLevel !== undefined ? (levelNames[entry.workoutLevel] ?? String(entry.workoutLevel)) : ''}`
 }
 
 /** The texts of one card; a field the entry lacks shows nothing after its label. */
@@ -44,12 +69,14 @@ export function historyCard(entry: HistoryEntry): HistoryCard {
   const s = entry.startedOn
   return {
     header: `${shortDate(s)}, ${s.getHours()}:${s.getMinutes()}`,
+    level: levelLine(entry),
     lines: [
       `Day: ${entry.workoutName ?? ''}`,
       `Excercises Completed:${entry.exercisesDone}`,
       `Last Exercise: ${entry.lastExercise ?? ''}`,
       `Workout Completed: ${entry.completed ? 'true' : 'false'}`,
     ],
+    status: entry.completed ? 'Completed' : 'Not completed',
   }
 }
 

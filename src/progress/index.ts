@@ -1,10 +1,16 @@
 export { WorkoutTracker } from './workout-tracker'
 export { MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec, readRun, writeRun, mergeRuns, runsAdded, isLevel, workoutsKey } from './workout-log'
+export { RunJournal, runKey, type JournalImport, type StoredRun } from './run-journal'
+export { journalSection } from './journal-section'
+export { regularity, everyRun, type Regularity, type StreakRun } from './streak'
+export { default as StreakPanel } from './StreakPanel.vue'
+export { default as RunSummaryPanel } from './RunSummaryPanel.vue'
+export { caloriesPerExercise, clockText, durationWords, finishedRun, summarize, type RunSummary } from './run-summary'
 export { default as HistoryScreen } from './HistoryScreen.vue'
 export { default as HistoryCalendar } from './HistoryCalendar.vue'
 export {
   dayKey,
-  dayKeys,
+  dayMarks,
   entriesOn,
   eventHint,
   historyCard,
@@ -12,6 +18,7 @@ export {
   shiftMonth,
   shortDate,
   type CalendarDay,
+  type DayMark,
   type HistoryCard,
   type HistoryEntry,
   type MonthView,

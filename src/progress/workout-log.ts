@@ -9,6 +9,8 @@ export class WorkoutLog {
   endedOn?: Date | null = undefined
   /** The builder's record id, for a run of a workout made in the builder (such a run has no level). */
   madeWorkoutId?: string = undefined
+  /** Seconds of the exercises done, rests apart: the sum of their durations. */
+  activeSeconds?: number = undefined
   constructor(
     public startedOn: Date,
     public completed = false,
@@ -19,7 +21,7 @@ export class WorkoutLog {
 export const WORKOUTS_KEY = 'workouts'
 export const MAX_HISTORY_ITEMS = 20
 
-const KNOWN = new Set(['startedOn', 'completed', 'exercisesDone', 'workoutName', 'workoutLevel', 'lastExercise', 'endedOn', 'madeWorkoutId'])
+const KNOWN = new Set(['startedOn', 'completed', 'exercisesDone', 'workoutName', 'workoutLevel', 'lastExercise', 'endedOn', 'madeWorkoutId', 'activeSeconds'])
 // Fields a later version adds are kept as they are, except names that would reach an object's prototype.
 const NEVER = new Set(['__proto__', 'constructor', 'prototype'])
 
@@ -41,6 +43,7 @@ export function readRun(raw: unknown): WorkoutLog | null {
   if (typeof r.lastExercise === 'string') entry.lastExercise = r.lastExercise
   entry.endedOn = r.endedOn ? parseInstant(r.endedOn) : null
   if (typeof r.madeWorkoutId === 'string') entry.madeWorkoutId = r.madeWorkoutId
+  if (isWhole(r.activeSeconds, 0, Number.MAX_SAFE_INTEGER)) entry.activeSeconds = r.activeSeconds
   const extra = entry as unknown as Record<string, unknown>
   for (const [k, v] of Object.entries(r)) if (!KNOWN.has(k) && !NEVER.has(k) && v !== undefined) extra[k] = v
   return entry
@@ -54,6 +57,7 @@ export function writeRun(run: WorkoutLog): Record<string, unknown> {
   if (run.lastExercise !== undefined) out.lastExercise = run.lastExercise
   if (run.endedOn !== undefined) out.endedOn = run.endedOn ? run.endedOn.toJSON() : null
   if (run.madeWorkoutId !== undefined) out.madeWorkoutId = run.madeWorkoutId
+  if (run.activeSeconds !== undefined) out.activeSeconds = run.activeSeconds
   for (const [k, v] of Object.entries(run)) if (!KNOWN.has(k) && !NEVER.has(k) && v !== undefined) out[k] = v
   return out
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryDebugLog, MemoryKeyValueStore } from '../platform'
 import { LocalStore } from '../store'
-import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
+import { WorkoutPlan } from '../catalog'
 import { WorkoutTracker } from './workout-tracker'
+import { emptyPlan, planks } from '../../tests/unit/fixtures'
 
-const plan = new WorkoutPlan('3', '3', '12', '', [], '', '', '', '')
-const planks = new TimedExercise(new Exercise('planks', 'Planks', '', 'planks.png'), 30)
+const plan = emptyPlan('3')
 
 function setup(initial: Record<string, string> = {}) {
   const log = new MemoryDebugLog()
@@ -45,9 +45,10 @@ describe('WorkoutTracker', () => {
         workoutLevel: 1,
         lastExercise: 'Planks',
         endedOn: '2026-12-23T07:00:02.000Z',
+        activeSeconds: 30,
       },
     ])
-    expect(Object.keys(stored()[0])).toEqual(['startedOn', 'completed', 'exercisesDone', 'workoutName', 'workoutLevel', 'lastExercise', 'endedOn'])
+    expect(Object.keys(stored()[0])).toEqual(['startedOn', 'completed', 'exercisesDone', 'workoutName', 'workoutLevel', 'lastExercise', 'endedOn', 'activeSeconds'])
     expect(tracker.tracking).toBe(false)
   })
 

@@ -44,6 +44,8 @@ export function boot({ platform, database, config, openExternal, history, update
     openExternal,
   })
   shell.start()
+  // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
+  services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createHarness, type Harness } from '../../tests/unit/harness'
-import { WorkoutPlan } from '../catalog'
+import { emptyPlan } from '../../tests/unit/fixtures'
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -85,7 +85,7 @@ const paths: [string, WritePath][] = [
       stored: {},
       path: '/start',
       async act(h) {
-        const plan = new WorkoutPlan('1', '1', '6', '', [], '', '', '', '')
+        const plan = emptyPlan('1')
         h.services.tracker.startTracking(plan)
         h.services.tracker.endTracking(true)
         await h.router.push('/finish/1')
@@ -109,6 +109,21 @@ describe('a write the device refuses', () => {
     expect(notice(w).text()).toContain("Could not save: this phone's storage is full.")
     expect(p.shown(h, w)).toEqual(p.expected)
     expect(h.store.texts).toEqual(before)
+  })
+
+  it('a database write the device refuses is told the same way', async () => {
+    const h = createHarness()
+    const w = (wrapper = await h.open('/start'))
+    h.database.refuseWrites = true
+    const runs = h.services.database.table<{ n: number }>('runs')
+    expect(await runs.put('r1', { n: 1 }, { durability: 'strict' })).toBe(false)
+    expect(await runs.putMany([{ key: 'r2', value: { n: 2 } }])).toBe(false)
+    await flushPromises()
+    expect(h.services.refusals.seen).toEqual(['runs/r1', 'runs/r2'])
+    expect(notice(w).exists()).toBe(true)
+    h.database.refuseWrites = false
+    expect(await runs.put('r1', { n: 1 })).toBe(true)
+    expect(h.services.refusals.seen).toHaveLength(2)
   })
 
   it('the push switch leaves as things were on a second back', async () => {

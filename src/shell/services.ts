@@ -1,7 +1,7 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
 import { LocalDataService, WorkoutService, collectionsSection } from '../catalog'
-import { WorkoutTracker, workoutsKey } from '../progress'
+import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
 import { MealService, UploadService, mealKeys } from '../meals'
 import { ReminderService, toolsKeys } from '../tools'
 import { config as builtConfig, type AppConfig } from '../config'
@@ -48,7 +48,10 @@ export class Services implements AppServices {
     return this.once('workoutService', () => new WorkoutService(this.http, this.platform.log, this.platform.collections))
   }
   get tracker(): WorkoutTracker {
-    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now))
+    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
+  }
+  get journal(): RunJournal {
+    return this.once('journal', () => new RunJournal(this.database.table<StoredRun>('runs'), this.platform.log))
   }
   get mealService(): MealService {
     return this.once('mealService', () => new MealService())
@@ -72,7 +75,10 @@ export class Services implements AppServices {
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {
     return this.once('registry', () =>
-      createRegistry([workoutsKey, ...toolsKeys, ...mealKeys], [collectionsSection(() => this.database.table('collections'))]),
+      createRegistry(
+        [workoutsKey, ...toolsKeys, ...mealKeys],
+        [journalSection(this.journal, this.localStore), collectionsSection(() => this.database.table('collections'))],
+      ),
     )
   }
   get log(): DebugLog {

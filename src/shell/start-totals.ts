@@ -1,16 +1,9 @@
-import type { WorkoutLog } from '../progress'
+import { caloriesPerExercise, type WorkoutLog } from '../progress'
 
 export interface StartTotals {
   circuits: number
   exercisesComp: number
   calories: number
-}
-
-/** Calories per exercise done, by level (1-3) and day group: days 1-3, day 4, anything else. */
-const CALORIES: Record<number, [number, number, number]> = {
-  1: [6, 7, 8],
-  2: [8, 9, 10],
-  3: [10, 11, 12],
 }
 
 /** Totals over the whole log: runs without a level count for nothing. */
@@ -20,10 +13,9 @@ export function computeTotals(history: readonly Pick<WorkoutLog, 'workoutName' |
     const day = Number(entry.workoutName)
     const level = Number(entry.workoutLevel)
     if (!(level > 0)) continue
-    const figures = CALORIES[level]
-    if (figures) {
+    const perExercise = caloriesPerExercise(level, day)
+    if (perExercise !== null) {
       const done = Number(entry.exercisesDone) || 0
-      const perExercise = day < 4 ? figures[0] : day === 4 ? figures[1] : figures[2]
       totals.exercisesComp += done
       totals.calories += done * perExercise
     }

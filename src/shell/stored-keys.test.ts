@@ -4,6 +4,7 @@ import { LocalStore, MemoryDatabase, readOr, type AnyStoredKey } from '../store'
 import { importBackup } from '../backup'
 import { WorkoutTracker } from '../progress'
 import { Services } from './services'
+import { emptyPlan, weekdays } from '../../tests/unit/fixtures'
 
 const registry = new Services({ store: new MemoryKeyValueStore(), log: new MemoryDebugLog(), timers: new FakeTimers() } as unknown as Platform, new MemoryDatabase()).registry
 const entry = (key: string): AnyStoredKey => registry.keys.find((k) => k.codec.key === key)!
@@ -16,8 +17,6 @@ const run = (n: number, extra: Record<string, unknown> = {}) => ({
   workoutLevel: 1,
   ...extra,
 })
-const weekdays = (ticked: number[]) =>
-  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((title, i) => ({ title, dayCode: (i + 1) % 7, checked: ticked.includes((i + 1) % 7) }))
 const flags = (values: unknown[]) => Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((d) => [`m${d}Watched`, values]))
 
 /** For each key: values its codec accepts, and values it refuses. */
@@ -102,7 +101,7 @@ describe('oversized and marked stored values', () => {
     const tracker = new WorkoutTracker(new LocalStore(store), log, () => new Date('2026-12-23T07:00:00.000Z'))
     expect(tracker.getHistory()).toHaveLength(20)
     expect(log.messages('warn').join()).toContain('keeping the 20 newest')
-    tracker.startTracking({} as never)
+    tracker.startTracking(emptyPlan())
     const stored = JSON.parse(store.texts.get('workouts')!) as { startedOn: string }[]
     expect(stored).toHaveLength(20)
     expect(stored[19].startedOn).toBe('2026-12-23T07:00:00.000Z')

@@ -56,6 +56,16 @@ describe('settings store', () => {
     expect(log.messages('error').join()).toContain('refused')
   })
 
+  it('a leading byte order mark is not part of the stored value', () => {
+    const storage = new RefusingStorage()
+    storage.data.set('m1Watched', '\uFEFF"yes"')
+    storage.data.set('hour', '\uFEFF\uFEFF7')
+    const store = new BrowserKeyValueStore(storage, new MemoryDebugLog())
+    expect(store.getItem('m1Watched')).toBe('yes')
+    // Only one mark is taken off: a text with two is not JSON.
+    expect(store.getItem('hour')).toBeNull()
+  })
+
   it('a stored text that is not JSON reads as missing and is logged', () => {
     const storage = new RefusingStorage()
     storage.data.set('hour', '{oops')

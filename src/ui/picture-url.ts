@@ -1,6 +1,4 @@
-import { safeAssetName } from '../catalog'
-
-const PICTURES = '/assets/static/images/'
+import { PICTURES_PATH as PICTURES, safeAssetName } from '../catalog'
 
 /** Shown in place of a picture whose name is not a plain file name, or whose file cannot be loaded. */
 export const FALLBACK_PICTURE = `${PICTURES}running.png`

@@ -1,8 +1,6 @@
-import { safeAssetName, safeSoundName } from '../catalog'
+import { PICTURES_PATH as PICTURES, safeAssetName, safeSoundName } from '../catalog'
 
 export { safeAssetName, safeSoundName }
-
-const PICTURES = '/assets/static/images/'
 export const FALLBACK_PICTURE = `${PICTURES}running.png`
 export const TILE_PICTURE = `${PICTURES}start.png`
 

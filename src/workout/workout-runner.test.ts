@@ -13,6 +13,7 @@ import { WorkoutService } from '../catalog'
 import { WorkoutTracker } from '../progress'
 import { LevelData, LocalStore } from '../store'
 import { WorkoutRunner, type RunnerEventName, type RunnerEvents } from './workout-runner'
+import { addFixtureDays } from '../../tests/unit/fixtures'
 
 type Recorded = { [K in RunnerEventName]: { at: number; name: K; payload: RunnerEvents[K] } }[RunnerEventName]
 
@@ -30,18 +31,6 @@ const EVENT_NAMES: RunnerEventName[] = [
 const START_MS = 5000
 const BASE_DATE = Date.UTC(2025, 0, 6, 7, 30)
 
-/** Extra days in the Easy table: rest given as text, as the tables hold it. Trio lasts 6+4+5 + 2x3 = 21 s. */
-const DAYS: Record<string, { rest: string; exercises: [string, number][] }> = {
-  trio: {
-    rest: '3',
-    exercises: [
-      ['crunch', 6],
-      ['planks', 4],
-      ['rollins', 5],
-    ],
-  },
-  solo: { rest: '12', exercises: [['crunch', 5]] },
-}
 
 function rig(options: { level?: number; day?: string; asReactive?: boolean } = {}) {
   const { level = 1, day = 'trio', asReactive = false } = options
@@ -54,10 +43,8 @@ function rig(options: { level?: number; day?: string; asReactive?: boolean } = {
     collectionsUrl: 'https://c.test',
     apiKey: 'k',
   })
-  for (const [id, d] of Object.entries(DAYS)) {
-    const exercises = d.exercises.map(([name, duration]) => ({ name, duration }))
-    workoutService.workoutItems.push({ _id: id, name: id, title: id, restBetweenExercise: d.rest, exercises })
-  }
+  // Trio lasts 6+4+5 + 2x3 = 21 s; rests are given as text, as the tables hold them.
+  addFixtureDays(workoutService)
   const levelData = new LevelData()
   levelData.addValues(level)
   const navigations: { at: number; path: string }[] = []

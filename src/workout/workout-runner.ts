@@ -13,6 +13,7 @@ import {
   TimedExercise,
   planLevel,
   totalWorkoutDuration,
+  wholeSeconds,
   type ExerciseChangedEvent,
   type ExerciseProgressEvent,
   type WorkoutPlan,
@@ -63,10 +64,6 @@ const TICK_MS = 1000
 const COUNTDOWN_FROM = 4
 
 const noLooks: RunnerLooks = { paused() {}, running() {} }
-
-function wholeSeconds(value: unknown): number {
-  return Math.trunc(Number(value)) || 0
-}
 
 function createBeginExercise(): TimedExercise {
   return new TimedExercise(new Exercise('ready', 'Get Ready', 'Relax a bit', 'rest.png'), 12)

@@ -1,4 +1,4 @@
-import type { TimedExercise } from '../catalog'
+import { wholeSeconds, type TimedExercise } from '../catalog'
 
 /** What the workout screen shows, decided by the current item's exercise name. */
 export type WorkoutScreenState = 'ready' | 'rest' | 'exercise'
@@ -10,9 +10,7 @@ export function screenState(item: TimedExercise | undefined): WorkoutScreenState
   return name === 'rest' ? 'rest' : 'exercise'
 }
 
-export function wholeSeconds(value: unknown): number {
-  return Math.trunc(Number(value)) || 0
-}
+export { wholeSeconds }
 
 /** Share of the item done, 0 to 1; an item without duration counts as not started. */
 export function progressFraction(runningFor: number, duration: number): number {

@@ -2,21 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createHarness, type Harness } from '../../tests/unit/harness'
+import { addFixtureDays, TRIO_DAY } from '../../tests/unit/fixtures'
 
-/** A three-exercise day (6 + 4 + 5 s, 3 s rests: 21 s in all), added to the Easy table. */
+/** The three-exercise day (21 s in all), added to the Easy table. */
 function trioHarness(): Harness {
   const h = createHarness()
-  h.services.workoutService.workoutItems.push({
-    _id: 'trio',
-    name: 'trio',
-    title: 'trio',
-    restBetweenExercise: '3',
-    exercises: [
-      { name: 'crunch', duration: 6 },
-      { name: 'planks', duration: 4 },
-      { name: 'rollins', duration: 5 },
-    ],
-  })
+  addFixtureDays(h.services.workoutService, [TRIO_DAY])
   h.services.levelData.addValues(1)
   return h
 }

@@ -4,13 +4,13 @@ import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 import { MPEGDecoder } from 'mpg123-decoder'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { exerciseCatalog } from '../../src/catalog/exercise-catalog'
+import { createExerciseCatalog } from '../../src/catalog/exercise-catalog'
 import { stillFrames, stripGround } from '../../src/catalog/still-frames'
 
 const staticDir = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
 const images = `${staticDir}images/`
 const audio = `${staticDir}audio/`
-const keys = exerciseCatalog.map((e) => e.name)
+const keys = createExerciseCatalog().map((e) => e.name)
 const pngFiles = readdirSync(images).filter((f) => f.endsWith('.png'))
 
 // The widest animation window (350 px) less the 320 px between frames: how much of the next frame

@@ -107,7 +107,7 @@ const paths: [string, (page: Page) => Promise<void>][] = [
       await page.goto('/start/backup')
       await page.getByTestId('backup-file').setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(backupFile) })
       await expect(page.getByTestId('restore-refused')).toContainText("Could not save: this phone's storage is full.")
-      await expect(page.getByTestId('restore-refused')).toContainText('Not restored: the workout log, the flag of meal day 1.')
+      await expect(page.getByTestId('restore-refused')).toContainText('Not restored: the workout log, meal day 1.')
       await expect(page.getByTestId('restore-refused')).toContainText('Nothing was changed.')
       await expect(page.getByTestId('restore-summary')).toHaveCount(0)
       await expect(notice(page)).toBeVisible()

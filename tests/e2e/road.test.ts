@@ -79,6 +79,8 @@ test.describe('the road of one workout', () => {
 
     await test.step('level days', async () => {
       await page.goto('/start')
+      // Time stands still between the steps, so a busy machine cannot move the counts checked below.
+      await page.clock.pauseAt(new Date(Date.now() + 2000))
       await page.getByRole('button', { name: /Easy/ }).click()
       await expect(page).toHaveURL(/\/workout\/day\/1$/)
       await expect(page.getByRole('heading', { name: 'Easy' })).toBeVisible()

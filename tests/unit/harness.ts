@@ -43,6 +43,8 @@ export interface Harness {
   opened: string[]
   /** Mounts the app's own shell view at `path` and waits for the navigation. */
   open(path: string): Promise<VueWrapper>
+  /** Mounts the shell view where start-up's first navigation lands, as a launch does. */
+  launch(): Promise<VueWrapper>
 }
 
 export interface HarnessOptions {
@@ -94,6 +96,16 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     history: createMemoryHistory(),
   })
   const { services, router, navigation } = booted
+  async function launch(): Promise<VueWrapper> {
+    await router.isReady()
+    const wrapper = mount(AppShellView, {
+      props: booted.view.props,
+      global: { plugins: [router], provide: booted.view.provides },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    return wrapper
+  }
   return {
     services,
     router,
@@ -113,16 +125,10 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     wakeLock,
     rating,
     opened,
+    launch,
     async open(path: string) {
       await router.push(path)
-      await router.isReady()
-      const wrapper = mount(AppShellView, {
-        props: booted.view.props,
-        global: { plugins: [router], provide: booted.view.provides },
-        attachTo: document.body,
-      })
-      await flushPromises()
-      return wrapper
+      return launch()
     },
   }
 }

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest'
+import { MemoryDebugLog, MemoryKeyValueStore } from '../platform'
+import { createRegistry, LocalStore, MemoryDatabase } from '../store'
+import { exportBackup, importBackup } from '../backup'
+import { journalSection } from './journal-section'
+import { RunJournal, type StoredRun } from './run-journal'
+import { workoutsKey } from './workout-log'
+
+const DAY = 86_400_000
+const T0 = Date.parse('2026-01-01T08:00:00.000Z')
+const runOn = (day: number, extra: Partial<StoredRun> = {}): StoredRun => ({
+  startedOn: new Date(T0 + day * DAY).toISOString(),
+  completed: true,
+  exercisesDone: 6,
+  workoutName: '1',
+  workoutLevel: 1,
+  endedOn: new Date(T0 + day * DAY + 300_000).toISOString(),
+  ...extra,
+})
+
+/** The local calendar day of a run, as the summary writes it (day/month/year). */
+function localDay(day: number): string {
+  const d = new Date(T0 + day * DAY)
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`
+}
+
+function device(runs: StoredRun[] = []) {
+  const log = new MemoryDebugLog()
+  const kv = new MemoryKeyValueStore({}, log)
+  kv.texts.set('workouts', JSON.stringify(runs.slice(-20)))
+  const db = new MemoryDatabase()
+  const table = db.table<StoredRun>('runs')
+  const seeded = table.putMany(runs.map((r) => ({ key: String(r.startedOn), value: r })))
+  const journal = new RunJournal(table, log)
+  const store = new LocalStore(kv)
+  const registry = createRegistry([workoutsKey], [journalSection(journal, store)])
+  const stored = async () =>
+    (await db.table<StoredRun>('runs').all()).map((r) => r.value.startedOn as string).sort()
+  const logged = () => (JSON.parse(kv.texts.get('workouts') ?? '[]') as StoredRun[]).map((r) => r.startedOn)
+  return { kv, db, journal, store, registry, seeded, stored, logged, sources: { store, registry } }
+}
+
+async function backupOf(runs: StoredRun[]): Promise<string> {
+  const from = device(runs)
+  await from.seeded
+  return JSON.stringify(await exportBackup(from.sources, new Date(T0 + 20_000 * DAY)))
+}
+
+describe('the journal in the backup', () => {
+  it('exports every run, not only the 20 of the log', async () => {
+    const text = await backupOf(Array.from({ length: 30 }, (_, i) => runOn(i)))
+    const file = JSON.parse(text)
+    expect(file.keys.workouts).toHaveLength(20)
+    expect(file.sections.runs).toHaveLength(30)
+    expect(file.sections.runs[0]).toEqual(runOn(0))
+  })
+
+  it('importing 10,000 newer runs keeps every device run in the journal, and says what the log now shows', async () => {
+    const mine = Array.from({ length: 25 }, (_, i) => runOn(i, { workoutName: String((i % 7) + 1) }))
+    const text = await backupOf(Array.from({ length: 10_000 }, (_, i) => runOn(100 + i)))
+    const d = device(mine)
+    await d.seeded
+    const result = await importBackup(d.sources, text, { includeSettings: false })
+    expect(result).toEqual({
+      ok: true,
+      summary: {
+        lines: [
+          '20 workout runs added',
+          '10,000 runs added to the journal of every run',
+          `The workout log shows the newest 20 of 10,025 runs, from ${localDay(10_080)} to ${localDay(10_099)}`,
+        ],
+        settingsRestored: false,
+        refused: [],
+      },
+    })
+    const kept = await d.stored()
+    expect(kept).toHaveLength(10_025)
+    expect(mine.every((r) => kept.includes(r.startedOn as string))).toBe(true)
+    expect(d.logged()).toEqual(Array.from({ length: 20 }, (_, i) => runOn(100 + 9980 + i).startedOn))
+  })
+
+  it('merges older runs into their place, brings a run further on, and never takes one back', async () => {
+    const d = device([runOn(5, { completed: false, exercisesDone: 2, endedOn: null }), runOn(9)])
+    await d.seeded
+    const text = await backupOf([
+      runOn(1),
+      runOn(5),
+      runOn(9, { completed: false, exercisesDone: 1, endedOn: null }),
+    ])
+    const result = await importBackup(d.sources, text, { includeSettings: false })
+    expect(result.ok && result.summary.lines).toEqual([
+      '1 workout run added',
+      '1 run added to the journal of every run',
+      '1 run of the journal brought up to date',
+      'The workout log shows all 3 runs, from 2/1/2026 to 10/1/2026',
+    ])
+    const rows = (await d.db.table<StoredRun>('runs').all())
+      .map((r) => r.value)
+      .sort((a, b) => String(a.startedOn).localeCompare(String(b.startedOn)))
+    expect(rows.map((r) => [r.startedOn, r.completed, r.exercisesDone])).toEqual([
+      [runOn(1).startedOn, true, 6],
+      [runOn(5).startedOn, true, 6],
+      [runOn(9).startedOn, true, 6],
+    ])
+  })
+
+  it('a file whose journal holds an unreadable run is refused whole before anything is written', async () => {
+    const d = device([runOn(1)])
+    await d.seeded
+    const file = JSON.parse(await backupOf([runOn(2)]))
+    file.sections.runs.push({ startedOn: 'yesterday', completed: true, exercisesDone: 1 })
+    const writes = d.db.writes.length
+    const result = await importBackup(d.sources, JSON.stringify(file), { includeSettings: false })
+    expect(result).toEqual({
+      ok: false,
+      reason: 'This backup is damaged: run 2 of the journal has no readable start time.',
+    })
+    expect(d.db.writes.length).toBe(writes)
+    expect(await d.stored()).toEqual([runOn(1).startedOn])
+  })
+
+  it('a journal the device refuses to store is named as not restored, and nothing of it is claimed', async () => {
+    const d = device([runOn(1)])
+    await d.seeded
+    const text = await backupOf([runOn(2)])
+    d.db.refuseWrites = true
+    const result = await importBackup(d.sources, text, { includeSettings: false })
+    expect(result).toEqual({
+      ok: true,
+      summary: { lines: ['1 workout run added'], settingsRestored: false, refused: ['the journal of runs'] },
+    })
+    expect(d.journal.size).toBe(1)
+  })
+})

@@ -1,0 +1,63 @@
+import type { WorkoutLog } from './workout-log'
+
+/** Calories per exercise done, by level (1-3) and day group: days 1-3, day 4, anything else. */
+const CALORIES: Record<number, [number, number, number]> = {
+  1: [6, 7, 8],
+  2: [8, 9, 10],
+  3: [10, 11, 12],
+}
+
+/**
+ * Calories of one exercise done in a run of this level and day; null for a level outside the
+ * table (a made workout has none), whose runs add no calories.
+ */
+export function caloriesPerExercise(level: number, day: number): number | null {
+  const figures = CALORIES[level]
+  if (!figures) return null
+  return day < 4 ? figures[0] : day === 4 ? figures[1] : figures[2]
+}
+
+export interface RunSummary {
+  exercisesDone: number
+  /** Seconds of the exercises done, rests apart; absent for runs logged before it was kept. */
+  activeSeconds?: number
+  /** By the start screen's rule; absent for a run that adds no calories there (no level). */
+  calories?: number
+}
+
+/** The run a finish screen opened on `id` stands for: the newest run, if it finished as that workout. */
+export function finishedRun<T extends WorkoutLog>(history: readonly T[], id: string): T | null {
+  const last = history.at(-1)
+  if (!last || !last.completed) return null
+  return last.workoutName === id || last.madeWorkoutId === id ? last : null
+}
+
+export function summarize(
+  run: Pick<WorkoutLog, 'exercisesDone' | 'activeSeconds' | 'workoutLevel' | 'workoutName'>,
+): RunSummary {
+  const summary: RunSummary = { exercisesDone: run.exercisesDone }
+  if (run.activeSeconds !== undefined) summary.activeSeconds = run.activeSeconds
+  const level = Number(run.workoutLevel)
+  const perExercise = level > 0 ? caloriesPerExercise(level, Number(run.workoutName)) : null
+  if (perExercise !== null) summary.calories = run.exercisesDone * perExercise
+  return summary
+}
+
+/** "3:00", "12:05", "1:02:03". */
+export function clockText(seconds: number): string {
+  const h = Math.floor(seconds / 3600)
+  const m = Math.floor((seconds % 3600) / 60)
+  const s = seconds % 60
+  const two = (n: number) => String(n).padStart(2, '0')
+  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`
+}
+
+/** "3 minutes", "1 minute 5 seconds", "45 seconds": for screen readers. */
+export function durationWords(seconds: number): string {
+  const h = Math.floor(seconds / 3600)
+  const m = Math.floor((seconds % 3600) / 60)
+  const s = seconds % 60
+  const part = (n: number, one: string) => (n === 0 ? null : `${n} ${one}${n === 1 ? '' : 's'}`)
+  const parts = [part(h, 'hour'), part(m, 'minute'), part(s, 'second')].filter((p) => p !== null)
+  return parts.length ? parts.join(' ') : '0 seconds'
+}
