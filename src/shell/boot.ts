@@ -53,7 +53,7 @@ export function boot({ platform, database, config, openExternal, history, update
   // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
   services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
-  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING })
+  const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
   const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
   const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation, [partLoaderKey as symbol]: load, [spriteTimersKey as symbol]: platform.timers }
@@ -64,4 +64,9 @@ export function boot({ platform, database, config, openExternal, history, update
   app.provide(spriteTimersKey, platform.timers)
   app.use(router)
   return { app, router, services, shell, navigation, view: { props, provides } }
+}
+
+/** Every new screen opens at its top; going back to a screen returns to where it was left. */
+export function scrollBehavior(_to: unknown, _from: unknown, saved: { left: number; top: number } | null): { left: number; top: number } {
+  return saved ?? { left: 0, top: 0 }
 }

@@ -1,0 +1,306 @@
+import type { Page } from '@playwright/test'
+import { mkdirSync } from 'node:fs'
+import { test, expect, expectAccessible, seedStorage } from './fixtures'
+import { layoutProblems } from './layout-checks'
+
+const viewports = [
+  { width: 320, height: 568 },
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+  { width: 768, height: 1024 },
+  { width: 844, height: 390 },
+] as const
+const themes = ['light', 'dark'] as const
+
+// A fixed day, so that the seeded runs fall in the calendar month on show.
+const NOW = new Date('2026-12-15T10:00:00')
+const seeded = {
+  workouts: [
+    { startedOn: '2026-12-14T07:05:00.000Z', completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, lastExercise: 'Spiderman Planks', endedOn: '2026-12-14T07:10:00.000Z' },
+    { startedOn: '2026-12-14T18:00:00.000Z', completed: false, exercisesDone: 0, endedOn: '2026-12-14T18:01:00.000Z' },
+  ],
+  bmi_plot: [{ id: '2026-12-10T00:00:00.000Z', bmi: 22.857142857142858, weight: 70, height: 175 }],
+  m1Watched: 'yes',
+  m2Watched: 'yes',
+  m3Watched: 'yes',
+}
+
+/** One place a user can be: how to get there from the previous one, and which layer to check. */
+interface Stop {
+  name: string
+  go(page: Page): Promise<void>
+  scope?: string
+}
+
+/** Opens a path and lets the banner advert arrive (it loads 800 ms after start-up). */
+const open = (path: string) => async (page: Page) => {
+  await page.goto(path)
+  await page.clock.runFor(1000)
+}
+const tap = async (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first().click()
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name })
+
+const stops: Stop[] = [
+  { name: 'start', go: open('/start') },
+  { name: 'start menu', go: (p) => tap(p, 'Menu'), scope: '#side-menu' },
+  {
+    name: 'rating prompt',
+    go: async (p) => {
+      await p.evaluate(() => localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 1, done: false })))
+      await open('/start')(p)
+      await expect(dialog(p, 'Do you like using Zentrim ')).toBeVisible()
+    },
+  },
+  {
+    name: 'rating request',
+    go: async (p) => {
+      await tap(p, 'Yes!')
+      await expect(dialog(p, 'Would you mind rating Zentrim ?')).toBeVisible()
+    },
+  },
+  {
+    name: 'meal days',
+    go: async (p) => {
+      await tap(p, 'No, Thanks')
+      await open('/start/dashboard')(p)
+    },
+  },
+  {
+    name: 'meal locked-day dialog',
+    go: async (p) => {
+      await tap(p, 'Day 6, locked')
+      await expect(dialog(p, 'Day locked')).toBeVisible()
+    },
+  },
+  {
+    name: 'meal video countdown',
+    go: async (p) => {
+      await dialog(p, 'Day locked').getByRole('button', { name: 'Close' }).click()
+      await tap(p, 'Day 4, up next')
+      await expect(dialog(p, 'Meal video')).toBeVisible()
+    },
+  },
+  {
+    name: 'rewarded video',
+    go: async (p) => {
+      await p.clock.runFor(4000)
+      await expect(p.getByText('Demo video')).toBeVisible()
+    },
+  },
+  {
+    name: 'shopping list',
+    go: async (p) => {
+      await open('/start/dashboard')(p)
+      await p.getByRole('tab', { name: 'Shopping List' }).click()
+    },
+  },
+  { name: 'shopping list, vegetarian', go: (p) => tap(p, 'Vegetarian') },
+  { name: 'meal detail', go: open('/start/detail/3') },
+  { name: 'meal detail, vegetarian', go: (p) => tap(p, 'vegetarian') },
+  { name: 'level days', go: open('/workout/day/1') },
+  {
+    name: 'level locked-day dialog',
+    go: async (p) => {
+      await tap(p, 'Day 5, locked')
+      await expect(dialog(p, 'Day locked')).toBeVisible()
+    },
+  },
+  {
+    name: 'exercise list',
+    go: async (p) => {
+      await p.keyboard.press('Escape')
+      await tap(p, 'Day 2, up next')
+      await expect(p.getByTestId('exercise-line').first()).toBeVisible()
+    },
+  },
+  { name: 'exercise detail', go: open('/workout/exercises/exercise/crunchleglift') },
+  {
+    name: 'workout countdown',
+    go: async (p) => {
+      await open('/workout/day/1')(p)
+      await open('/workout/1')(p)
+    },
+  },
+  { name: 'workout exercise', go: (p) => p.clock.runFor(5000) },
+  {
+    name: 'workout description dialog',
+    go: async (p) => {
+      await tap(p, 'How to do this exercise')
+      await expect(dialog(p, 'Exercise description')).toBeVisible()
+    },
+  },
+  {
+    name: 'workout quit dialog',
+    go: async (p) => {
+      await tap(p, 'Close description')
+      await tap(p, 'Quit workout')
+      await expect(dialog(p, 'Quit exercise')).toBeVisible()
+    },
+  },
+  {
+    name: 'workout rest',
+    go: async (p) => {
+      await tap(p, 'No')
+      await p.clock.runFor(30_000)
+      await expect(p.getByTestId('rest-skip')).toBeVisible()
+    },
+  },
+  { name: 'workout rest, paused', go: (p) => tap(p, 'Pause') },
+  {
+    name: 'finish advert',
+    go: async (p) => {
+      await open('/finish/1')(p)
+      await expect(dialog(p, 'Advertisement')).toBeVisible()
+    },
+  },
+  { name: 'finish', go: (p) => tap(p, 'Close advert') },
+  {
+    name: 'history with a day chosen',
+    go: async (p) => {
+      await open('/start/history')(p)
+      await p.getByRole('button', { name: /^14 December 2026/ }).click()
+      await expect(p.getByTestId('history-card')).toHaveCount(2)
+    },
+  },
+  { name: 'bmi', go: open('/start/bmi') },
+  {
+    name: 'reminder, saved with a day ticked',
+    go: async (p) => {
+      await open('/start/reminder')(p)
+      await p.getByRole('checkbox', { name: 'Monday' }).check()
+      await tap(p, 'save')
+      await expect(p.getByRole('button', { name: 'Add to calendar' })).toBeVisible()
+    },
+  },
+  { name: 'notification', go: open('/start/notification') },
+  { name: 'policy', go: open('/start/policy') },
+  {
+    name: 'backup with a refused file',
+    go: async (p) => {
+      await open('/start/backup')(p)
+      await p.getByTestId('backup-file').setInputFiles({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from('not json') })
+      await expect(p.getByTestId('restore-problem')).toBeVisible()
+    },
+  },
+  { name: 'builder workouts, one not found', go: open('/builder/workouts/workout-not-found') },
+  { name: 'builder exercises', go: open('/builder/exercises') },
+  {
+    name: 'builder new workout, refused save',
+    go: async (p) => {
+      await open('/builder/workout/new')(p)
+      await tap(p, 'Save')
+    },
+  },
+  {
+    name: 'builder workout',
+    go: async (p) => {
+      await open('/builder/workouts')(p)
+      await p.locator('.tile').first().click()
+      await expect(p.getByRole('button', { name: /^Remove / }).first()).toBeVisible()
+    },
+  },
+  {
+    name: 'builder new exercise, refused save',
+    go: async (p) => {
+      await open('/builder/exercise/new')(p)
+      await tap(p, 'Save')
+    },
+  },
+  { name: 'builder exercise', go: open('/builder/exercise/leglifts') },
+]
+
+const shots = process.env.LAYOUT_SHOTS
+
+for (const viewport of viewports) {
+  for (const colorScheme of themes) {
+    test(`every screen and dialog holds at ${viewport.width}x${viewport.height}, ${colorScheme}`, async ({ page, problems }) => {
+      test.setTimeout(240_000)
+      void problems
+      await page.setViewportSize(viewport)
+      await page.emulateMedia({ colorScheme })
+      await page.clock.install({ time: NOW })
+      await seedStorage(page, seeded)
+      if (shots) mkdirSync(shots, { recursive: true })
+      for (const stop of stops) {
+        await test.step(stop.name, async () => {
+          await stop.go(page)
+          // Let the screen draw, and pictures decode, in test time.
+          await page.clock.runFor(50)
+          if (shots) await page.screenshot({ path: `${shots}/${viewport.width}x${viewport.height}-${colorScheme}-${stop.name.replace(/[^a-z0-9]+/gi, '-')}.png` })
+          expect.soft(await layoutProblems(page, stop.scope), `layout of ${stop.name}`).toEqual([])
+          await expectAccessible(page, `${stop.name} at ${viewport.width}x${viewport.height}, ${colorScheme}`)
+        })
+      }
+    })
+  }
+}
+
+/** Whether each element is on the first screen, unscrolled, and its centre reaches it. */
+async function offFirstScreen(page: Page, testIds: string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const out: string[] = []
+    if (window.scrollY !== 0) out.push(`the page is scrolled by ${window.scrollY} px`)
+    for (const id of ids) {
+      const el = document.querySelector(`[data-test="${id}"]`)
+      if (!el) {
+        out.push(`${id} is missing`)
+        continue
+      }
+      const r = el.getBoundingClientRect()
+      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) out.push(`${id} lies at ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`)
+      else {
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        if (!hit || !(hit === el || el.contains(hit))) out.push(`${id} is covered by ${hit?.className ?? 'nothing'}`)
+      }
+    }
+    return out
+  }, testIds)
+}
+
+test.describe('the running workout on a phone on its side and on a small phone', () => {
+  for (const viewport of [
+    { width: 844, height: 390, box: [340, 180] },
+    { width: 568, height: 320, box: [340, 180] },
+    { width: 320, height: 568, box: null },
+  ]) {
+    test(`timer, pause, skip and the sound control show without scrolling at ${viewport.width}x${viewport.height}`, async ({ page, problems }) => {
+      void problems
+      await page.setViewportSize(viewport)
+      await page.clock.install({ time: NOW })
+      await page.goto('/workout/day/1')
+      await page.goto('/workout/1')
+      await page.clock.runFor(1000)
+      await expect(page.locator('.demo-ad-banner')).toBeVisible()
+      expect(await offFirstScreen(page, ['sound-button', 'countdown'])).toEqual([])
+      await page.clock.runFor(5000)
+      await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
+      expect(await offFirstScreen(page, ['workout-time', 'seconds-left', 'play-button', 'skip', 'sound-button', 'myImg'])).toEqual([])
+      // The picture keeps its 340 by 180 box wherever that fits, and is scaled whole where it does not.
+      const box = await page.getByTestId('myImg').boundingBox()
+      if (viewport.box) expect([box?.width, box?.height]).toEqual(viewport.box)
+      else expect(Math.round((box!.width / box!.height) * 100)).toBe(Math.round((340 / 180) * 100))
+      await page.getByTestId('play-button').click()
+      await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible()
+      await page.getByTestId('skip').click()
+      await expect(page.getByTestId('exercise-heading')).toHaveText('2 / 6 Leg Lifts')
+    })
+  }
+})
+
+test('a new screen opens at its top, and going back returns to where the screen was left', async ({ page, problems }) => {
+  void problems
+  await page.goto('/start')
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  const left = await page.evaluate(() => window.scrollY)
+  expect(left).toBeGreaterThan(100)
+  // The policy is long enough to keep a carried-over scroll position.
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await page.getByRole('button', { name: 'Policy Settings' }).click()
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 2 })).toBeVisible()
+  expect(await page.evaluate(() => document.documentElement.scrollHeight - innerHeight)).toBeGreaterThan(left)
+  expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(/\/start$/)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left)
+})
