@@ -67,6 +67,9 @@ const stops: Stop[] = [
     go: async (p) => {
       await tap(p, 'No, Thanks')
       await open('/start/dashboard')(p)
+      // The screen's code arrives in real time; only then does it ask for the video, which loads in test time.
+      await expect(p.getByRole('heading', { name: 'Workout Meals' })).toBeVisible()
+      await p.clock.runFor(1000)
     },
   },
   {
