@@ -1,3 +1,5 @@
+import { dayKey } from './day-key'
+
 /** What the calendar reads of a log entry. */
 export interface HistoryEntry {
   startedOn: Date
@@ -9,10 +11,8 @@ export interface HistoryEntry {
   madeWorkoutId?: string
 }
 
-/** A calendar day in the phone's local time, as "yyyy-m-d". */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
-}
+// Its own file: the start screen's streak needs it, and nothing else of the calendar.
+export { dayKey }
 
 export function sameDay(a: Date, b: Date): boolean {
   return dayKey(a) === dayKey(b)

@@ -1,4 +1,4 @@
-import { dayKey } from './history-calendar'
+import { dayKey } from './day-key'
 
 /** What the streak reads of a run. */
 export interface StreakRun {

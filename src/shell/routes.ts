@@ -44,6 +44,8 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     }
   const catalog = needs('catalog')
   const meals = needs('meals')
+  const reminders = needs('reminders')
+  const backup = needs('backup')
   return [
     { path: '/start', component: StartScreen },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
@@ -58,10 +60,10 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
     { path: '/start/history', name: 'history', component: HistoryScreen },
     { path: '/start/bmi', component: BmiScreen },
-    { path: '/start/reminder', component: ReminderScreen },
+    { path: '/start/reminder', component: ReminderScreen, beforeEnter: reminders },
     { path: '/start/notification', component: NotificationScreen },
     { path: '/start/policy', component: PolicyScreen },
-    { path: '/start/backup', component: BackupScreen },
+    { path: '/start/backup', component: BackupScreen, beforeEnter: backup },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
     { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [catalog, loadBuilder] },
     { path: '/:pathMatch(.*)*', redirect: '/start' },

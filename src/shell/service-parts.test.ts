@@ -18,10 +18,12 @@ function bareServices(): { services: Services; log: MemoryDebugLog } {
 }
 
 describe('service parts loaded with their screens', () => {
-  it('creates the catalog and meal services only once their parts are loaded, each once', async () => {
+  it('creates the services of later screens only once their parts are loaded, each once', async () => {
     const { services } = bareServices()
     expect(() => services.workoutService).toThrow(/catalog part/)
     expect(() => services.mealService).toThrow(/meals part/)
+    expect(() => services.reminders).toThrow(/reminders part/)
+    expect(() => services.registry).toThrow(/backup part/)
     // The start screen's own services need no part.
     expect(services.tracker.getHistory()).toEqual([])
 
@@ -31,6 +33,10 @@ describe('service parts loaded with their screens', () => {
     let days = 0
     services.mealService.getWorkouts((list) => (days = list.length))
     expect(days).toBe(7)
+    await services.load('reminders', 'backup')
+    expect(services.reminders).toBe(services.reminders)
+    expect(services.registry.keys.map((k) => k.codec.key)).toContain('workouts')
+    expect(services.registry.sections.map((s) => s.name)).toEqual(['runs', 'collections'])
     let plan: unknown
     workouts.getWorkoutLevel(1, '1', (p) => (plan = p), () => undefined)
     expect(plan).toBeDefined()
@@ -43,6 +49,8 @@ describe('service parts loaded with their screens', () => {
     ['/workout/exercises/3', ['catalog']],
     ['/workout/exercises/exercise/planks', ['catalog']],
     ['/workout/4', ['catalog']],
+    ['/start/reminder', ['reminders']],
+    ['/start/backup', ['backup']],
     ['/start', []],
     ['/start/history', []],
     ['/finish/4', []],
@@ -57,7 +65,9 @@ describe('service parts loaded with their screens', () => {
   it('a part that cannot be fetched lands on the start screen', async () => {
     const router = createRouter({
       history: createMemoryHistory(),
-      routes: createRoutes(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+      routes: createRoutes(() =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      ),
     })
     await router.push('/workout/day/2')
     expect(router.currentRoute.value.path).toBe('/start')

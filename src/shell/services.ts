@@ -1,11 +1,11 @@
 import type { DebugLog, HttpClient, Platform } from '../platform'
 import { InAppHttpClient } from '../platform'
-import { collectionsSection, type LocalDataService, type WorkoutService } from '../catalog'
-import { journalSection, RunJournal, WorkoutTracker, workoutsKey, type StoredRun } from '../progress'
-import { mealKeys, type MealService, type UploadService } from '../meals'
-import { ReminderService, toolsKeys } from '../tools'
+import type { LocalDataService, WorkoutService } from '../catalog'
+import { RunJournal, WorkoutTracker, type StoredRun } from '../progress'
+import type { MealService, UploadService } from '../meals'
+import type { ReminderService } from '../tools'
 import { config as builtConfig, type AppConfig } from '../config'
-import { createRegistry, LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry } from '../store'
+import { LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry } from '../store'
 import type { AppServices } from '../context'
 import type { InjectionKey } from 'vue'
 
@@ -17,12 +17,16 @@ import type { InjectionKey } from 'vue'
 export interface ServiceParts {
   catalog: typeof import('../catalog/workout-service') & typeof import('../catalog/local-data-service')
   meals: typeof import('../meals/meal-service') & typeof import('../meals/upload-service')
+  reminders: typeof import('../tools/reminder-service')
+  backup: typeof import('./store-registry')
 }
 export type PartName = keyof ServiceParts
 
 const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
   catalog: async () => ({ ...(await import('../catalog/workout-service')), ...(await import('../catalog/local-data-service')) }),
   meals: async () => ({ ...(await import('../meals/meal-service')), ...(await import('../meals/upload-service')) }),
+  reminders: () => import('../tools/reminder-service'),
+  backup: () => import('./store-registry'),
 }
 
 /** Loads service parts before something that needs them is shown (the shell provides it). */
@@ -109,7 +113,7 @@ export class Services implements AppServices {
     return this.once(
       'reminders',
       () =>
-        new ReminderService({
+        new (this.part('reminders').ReminderService)({
           store: this.localStore,
           notifications: this.platform.notifications,
           files: this.platform.files,
@@ -120,12 +124,7 @@ export class Services implements AppServices {
   }
   /** Every stored key and database part, for the backup. */
   get registry(): StoreRegistry {
-    return this.once('registry', () =>
-      createRegistry(
-        [workoutsKey, ...toolsKeys, ...mealKeys],
-        [journalSection(this.journal, this.localStore), collectionsSection(() => this.database.table('collections'))],
-      ),
-    )
+    return this.once('registry', () => this.part('backup').storeRegistry(this.journal, this.localStore, () => this.database.table('collections')))
   }
   get log(): DebugLog {
     return this.platform.log

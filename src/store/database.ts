@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb'
+import type { IDBPDatabase } from 'idb'
 import type { DebugLog } from '../platform'
 
 /**
@@ -30,7 +30,10 @@ export type TableName = (typeof TABLES)[number]
 const DB_NAME = 'zentrim'
 const DB_VERSION = 1
 
-/** IndexedDB through idb. Opened on first use, so screens that never touch it never pay for it. */
+/**
+ * IndexedDB through idb. Opened on first use, so screens that never touch it never pay for it; idb
+ * itself is fetched then too, after the start screen's own code.
+ */
 export class BrowserDatabase implements Database {
   private db: Promise<IDBPDatabase | null> | null = null
 
@@ -42,14 +45,18 @@ export class BrowserDatabase implements Database {
         this.log.warn('database: IndexedDB is not available on this device')
         this.db = Promise.resolve(null)
       } else {
-        this.db = openDB(DB_NAME, DB_VERSION, {
-          upgrade(db) {
-            for (const name of TABLES) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name)
-          },
-        }).catch((e: unknown) => {
-          this.log.error('database: could not be opened', String(e))
-          return null
-        })
+        this.db = import('idb')
+          .then(({ openDB }) =>
+            openDB(DB_NAME, DB_VERSION, {
+              upgrade(db) {
+                for (const name of TABLES) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name)
+              },
+            }),
+          )
+          .catch((e: unknown) => {
+            this.log.error('database: could not be opened', String(e))
+            return null
+          })
       }
     }
     return this.db

@@ -1,4 +1,4 @@
-import type { InjectionKey } from 'vue'
+import { spriteTimersKey } from './sprite-timers'
 import { createBrowserTimers, type TimerHandle, type Timers } from '../platform'
 
 /** Called with the frame to show, 0 to frames - 1. */
@@ -56,8 +56,8 @@ export class SpriteClock {
   }
 }
 
-/** The app's timers, which its sprite strips step on; the app provides them. */
-export const spriteTimersKey: InjectionKey<Timers> = Symbol('sprite-timers')
+// Its own file: the app provides the key at start-up, before any strip is drawn.
+export { spriteTimersKey }
 
 const clocks = new WeakMap<Timers, SpriteClock>()
 let browserTimers: Timers | null = null

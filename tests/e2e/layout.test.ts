@@ -36,6 +36,9 @@ interface Stop {
 /** Opens a path and lets the banner advert arrive (it loads 800 ms after start-up). */
 const open = (path: string) => async (page: Page) => {
   await page.goto(path)
+  // Test time runs only once the app has drawn the screen: a screen's own timers (the meal video
+  // loading) start when it opens, however long its code takes to arrive.
+  await page.waitForSelector('#app:not([data-prerendered])', { state: 'attached' })
   await page.clock.runFor(1000)
 }
 const tap = async (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first().click()

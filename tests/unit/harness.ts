@@ -19,6 +19,8 @@ import { boot, type Booted, type Navigation, type Services } from '../../src/she
 import { MemoryDatabase } from '../../src/store'
 import * as catalog from '../../src/catalog'
 import * as meals from '../../src/meals'
+import * as reminderPart from '../../src/tools/reminder-service'
+import * as backupPart from '../../src/shell/store-registry'
 import { config, type AppConfig } from '../../src/config'
 import AppShellView from '../../src/shell/AppShellView.vue'
 
@@ -97,7 +99,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     openExternal: (url) => opened.push(url),
     history: createMemoryHistory(),
     // The parts the app fetches with later screens are at hand here, for tests that use them directly.
-    parts: { catalog, meals },
+    parts: { catalog, meals, reminders: reminderPart, backup: backupPart },
   })
   const { services, router, navigation } = booted
   async function launch(): Promise<VueWrapper> {

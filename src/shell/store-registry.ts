@@ -1,0 +1,20 @@
+import { createRegistry, type LocalStore, type StoreRegistry } from '../store'
+import { journalSection, workoutsKey, type RunJournal } from '../progress'
+import { toolsKeys } from '../tools'
+import { mealKeys } from '../meals'
+import { collectionsSection } from '../catalog'
+
+/**
+ * Every stored key and database part, for the backup. Its own file, loaded with the backup screen:
+ * the codecs and checks of every key are of no use to the start screen.
+ */
+export function storeRegistry(
+  journal: RunJournal,
+  store: LocalStore,
+  collections: Parameters<typeof collectionsSection>[0],
+): StoreRegistry {
+  return createRegistry(
+    [workoutsKey, ...toolsKeys, ...mealKeys],
+    [journalSection(journal, store), collectionsSection(collections)],
+  )
+}
