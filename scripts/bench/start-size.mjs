@@ -40,8 +40,8 @@ const queue = [...fetched].filter(([, kind]) => kind === 'js').map(([url]) => ur
 while (queue.length) {
   const url = queue.pop()
   const code = await readFile(fileOf(url), 'utf8')
-  for (const [, spec] of code.matchAll(staticImport)) {
-    const next = spec.startsWith('.') ? posix.join(posix.dirname(url), spec) : spec
+  for (const [, target] of code.matchAll(staticImport)) {
+    const next = target.startsWith('.') ? posix.join(posix.dirname(url), target) : target
     if (!fetched.has(next)) {
       fetched.set(next, 'js')
       queue.push(next)

@@ -54,7 +54,7 @@ function scriptOf(path) {
 function importsOf(path) {
   const file = ts.createSourceFile(path, scriptOf(path), ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
   const out = []
-  const add = (spec, typeOnly) => spec.startsWith('.') && out.push({ spec, typeOnly })
+  const add = (target, typeOnly) => target.startsWith('.') && out.push({ target, typeOnly })
   for (const node of file.statements) {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause
@@ -79,8 +79,8 @@ function importsOf(path) {
   return out
 }
 
-function resolveSpec(from, spec) {
-  const base = resolve(dirname(from), spec)
+function resolveTarget(from, target) {
+  const base = resolve(dirname(from), target)
   for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
   }
@@ -96,8 +96,8 @@ function unitOf(path) {
 const files = walk(src)
 const edges = []
 for (const from of files) {
-  for (const { spec, typeOnly } of importsOf(from)) {
-    const to = resolveSpec(from, spec)
+  for (const { target, typeOnly } of importsOf(from)) {
+    const to = resolveTarget(from, target)
     if (to && to.startsWith(src)) edges.push({ from, to, typeOnly })
   }
 }
