@@ -38,11 +38,12 @@ class FakeContainer implements WorkerContainerLike {
   readonly registered: { url: string; scope: string }[] = []
   readonly registration = new FakeRegistration()
   failure: Error | null = null
+  answersNothing = false
   private readonly listeners: (() => void)[] = []
   async register(url: string, options: { scope: string }) {
     this.registered.push({ url, ...options })
     if (this.failure) throw this.failure
-    return this.registration
+    return this.answersNothing ? (undefined as unknown as FakeRegistration) : this.registration
   }
   addEventListener(_type: 'controllerchange', listener: () => void) {
     this.listeners.push(listener)
@@ -134,12 +135,16 @@ describe('registering the app worker', () => {
     expect(first.messages).toEqual([])
   })
 
-  it('reports a failed registration and leaves the answer harmless', async () => {
+  it.each([
+    ['refused', (c: FakeContainer) => (c.failure = new Error('script fetch failed')), 'error: script fetch failed'],
+    // Regression: a blocked registration answered with nothing and the page threw on it.
+    ['answered with nothing', (c: FakeContainer) => (c.answersNothing = true), 'error: no registration'],
+  ])('reports a registration %s and leaves the answer harmless', async (_case, spoil, report) => {
     const container = new FakeContainer()
-    container.failure = new Error('script fetch failed')
+    spoil(container)
     const { seen, updateSW, reloads } = setUp(container)
     await updateSW(true)
-    expect(seen).toEqual(['error: script fetch failed'])
+    expect(seen).toEqual([report])
     container.takeControl()
     expect(reloads()).toBe(0)
   })

@@ -69,22 +69,22 @@ export function registerAppWorker(container: WorkerContainerLike, options: AppWo
     reload()
   })
 
-  const registered = container.register(url, { scope }).then(
-    (registration) => {
-      // A version installed on an earlier visit may already wait.
-      if (registration.waiting) {
-        watched.add(registration.waiting)
-        if (container.controller != null) options.onNeedRefresh()
-      }
-      watch(registration.installing)
-      registration.addEventListener('updatefound', () => watch(registration.installing))
-      return registration
-    },
-    (error: unknown) => {
-      options.onRegisterError(error)
-      return null
-    },
-  )
+  const failed = (error: unknown) => {
+    options.onRegisterError(error)
+    return null
+  }
+  const registered = container.register(url, { scope }).then((registration: WorkerRegistrationLike | undefined) => {
+    // A host that blocks workers (a test browser) may answer with no registration at all.
+    if (!registration) return failed(new Error('no registration'))
+    // A version installed on an earlier visit may already wait.
+    if (registration.waiting) {
+      watched.add(registration.waiting)
+      if (container.controller != null) options.onNeedRefresh()
+    }
+    watch(registration.installing)
+    registration.addEventListener('updatefound', () => watch(registration.installing))
+    return registration
+  }, failed)
 
   return async (reloadPage = true) => {
     const waiting = (await registered)?.waiting
