@@ -86,7 +86,8 @@ function start(): void {
     hydrate: prerendered,
   })
 
-  if ('serviceWorker' in navigator) {
+  // The worker is a product of the build; the dev server has none to register.
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const updateSW = registerAppWorker(navigator.serviceWorker, {
       onNeedRefresh: () => update.offer(() => void updateSW(true)),
       onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
