@@ -1,4 +1,5 @@
 import type { DebugLog } from './debug-log'
+import { WebAudioLoops, type WebAudioHost } from './audio-loop'
 
 /** One loaded sound. Several clips play at once; a muted clip keeps playing silently. */
 export interface AudioClipPort {
@@ -89,10 +90,37 @@ class HtmlAudioClip implements AudioClipPort {
   }
 }
 
+/**
+ * Short cues play as media elements; loops play through Web Audio where the browser has it, and as
+ * media elements where it has not.
+ */
 export class BrowserAudio implements AudioFacility {
-  constructor(private readonly log: DebugLog) {}
+  private readonly loops: WebAudioLoops | null
+
+  constructor(
+    private readonly log: DebugLog,
+    host: WebAudioHost = browserWebAudio(),
+  ) {
+    const { AudioContext, fetch } = host
+    this.loops =
+      AudioContext && fetch
+        ? new WebAudioLoops({ ...host, AudioContext, fetch }, log, (src) => new HtmlAudioClip(src, true, log))
+        : null
+  }
+
   create(src: string, options: { loop?: boolean } = {}): AudioClipPort {
-    return new HtmlAudioClip(src, options.loop ?? false, this.log)
+    const loop = options.loop ?? false
+    return (loop && this.loops?.create(src)) || new HtmlAudioClip(src, loop, this.log)
+  }
+}
+
+function browserWebAudio(): WebAudioHost {
+  if (typeof window === 'undefined') return {}
+  return {
+    // Typed as always there, but older browsers lack it.
+    AudioContext: (window as Partial<typeof globalThis>).AudioContext,
+    fetch: typeof window.fetch === 'function' ? (url) => window.fetch(url) : undefined,
+    events: window,
   }
 }
 
