@@ -27,7 +27,9 @@ export class WebAudioLoops {
     private readonly log: DebugLog,
     private readonly fallback: (src: string) => AudioClipPort,
   ) {
-    GESTURES.forEach((type) => host.events?.addEventListener(type, this.onGesture, { capture: true, passive: true }))
+    GESTURES.forEach((type) =>
+      host.events?.addEventListener(type, this.onGesture, { capture: true, passive: true }),
+    )
   }
 
   /** A looping clip, or null when no context can be made (the caller then uses a media element). */
@@ -97,8 +99,10 @@ export class WebAudioLoops {
     if (!ctx || ctx.state === 'closed') return
     const wanted = this.playing.size > 0
     try {
-      if (wanted && ctx.state !== 'running') ctx.resume().catch((e: unknown) => this.warn('audio: the context did not start', e))
-      else if (!wanted && ctx.state === 'running') ctx.suspend().catch((e: unknown) => this.warn('audio: the context did not stop', e))
+      if (wanted && ctx.state !== 'running')
+        ctx.resume().catch((e: unknown) => this.warn('audio: the context did not start', e))
+      else if (!wanted && ctx.state === 'running')
+        ctx.suspend().catch((e: unknown) => this.warn('audio: the context did not stop', e))
     } catch (e) {
       this.warn('audio: the context refused a state change', e)
     }
