@@ -45,7 +45,7 @@ export class WebAudioLoops {
   }
 
   /** @internal the clips' way back to the shared context. */
-  load(src: string): Promise<ArrayBuffer> {
+  fetchBytes(src: string): Promise<ArrayBuffer> {
     return this.host.fetch(src).then((r) => {
       if (!r.ok) throw new Error(`HTTP ${r.status}`)
       return r.arrayBuffer()
@@ -256,7 +256,7 @@ class WebAudioLoopClip implements AudioClipPort {
     const generation = this.generation
     const src = this.current
     this.owner
-      .load(src)
+      .fetchBytes(src)
       .then((bytes) => this.ctx.decodeAudioData(bytes))
       .then(
         (buffer) => {
