@@ -74,8 +74,10 @@ export class WebAudioLoops {
   private context(): AudioContext | null {
     if (this.ctx && this.ctx.state !== 'closed') return this.ctx
     try {
-      // Ticks need no low latency; the larger buffers of 'playback' wake the audio thread less often.
-      const ctx = new this.host.AudioContext({ latencyHint: 'playback' })
+      // A background tick needs no low latency, and the audio threads cost in proportion to how
+      // often they wake: 0.1 s buffers cost about half of what 'playback' (~23 ms) costs, while a
+      // pause still silences the tick well within a second.
+      const ctx = new this.host.AudioContext({ latencyHint: 0.1 })
       ctx.addEventListener('statechange', () => {
         if (ctx.state === 'running') this.markUnlocked()
         this.sync()
