@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { BrowserAudio, type AudioClipPort } from './audio'
-import type { WebAudioHost } from './audio-loop'
+import { BrowserAudio, type AudioClipPort, type WebAudioHost } from './audio'
 import { MemoryDebugLog } from './debug-log'
 
 /** Just enough of Web Audio: a clock the test moves, sources that record how they were started. */
@@ -80,7 +79,11 @@ class FakeContext extends EventTarget {
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
+/** Lets the loop code arrive and every pending fetch, decode and state change answer. */
+async function flush(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await new Promise((r) => setTimeout(r, 0))
+}
 
 function rig(
   fetchAnswer: () => Promise<Response> = async () =>
@@ -143,20 +146,29 @@ describe('Web Audio loops', () => {
     expect(clip.ended).toBe(false)
   })
 
-  it('remembers a play and a seek made before the file is decoded, and starts there once it is', async () => {
+  it.each([
+    ['before the loop code has arrived', false],
+    ['before the file is decoded', true],
+  ])('remembers a play and a seek made %s, and starts there once it can', async (_when, codeFirst) => {
     const r = rig()
+    if (codeFirst) {
+      r.events.dispatchEvent(new Event('pointerdown'))
+      await flush()
+    }
     const clip = r.audio.create('/a/tick10s.mp3', { loop: true })
+    if (codeFirst) await flush()
     expect(clip.duration).toBeNaN()
     clip.play()
     clip.currentTime = 13
-    expect(clip.paused).toBe(false)
-    expect(r.ctx().sources).toEqual([])
+    expect([clip.paused, clip.currentTime]).toEqual([false, 13])
     await flush()
+    expect(r.ctx().sources).toEqual([])
     r.ctx().decodes[0].resolve({ duration: 10 })
     await flush()
     expect(r.ctx().live?.offset).toBe(3)
     r.ctx().advance(2)
     expect(clip.currentTime).toBeCloseTo(5, 9)
+    expect(r.ctx().state).toBe('running')
   })
 
   it('drops a decode that a later load overtook, and a load leaves the clip paused at 0', async () => {

@@ -1,15 +1,8 @@
-import type { AudioClipPort } from './audio'
+import type { AudioClipPort } from './audio-port'
 import type { DebugLog } from './debug-log'
 
-/** What the Web Audio loops take from the browser; a missing part means Web Audio is not used. */
-export interface WebAudioHost {
-  AudioContext?: new (options?: AudioContextOptions) => AudioContext
-  fetch?: (url: string) => Promise<Response>
-  /** Where the first tap or key press is heard, to let the context start under a user gesture. */
-  events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
-}
-
-const GESTURES = ['pointerdown', 'keydown'] as const
+/** Told which file failed and why; the clip has stopped and hands its state over to another player. */
+export type LoopFailure = (src: string, reason: unknown) => void
 
 /**
  * Looping clips played from decoded buffers through one shared `AudioContext`. A media element
@@ -17,46 +10,32 @@ const GESTURES = ['pointerdown', 'keydown'] as const
  * The context is suspended whenever no loop plays, since a running context renders silence too.
  */
 export class WebAudioLoops {
-  private ctx: AudioContext | null = null
   private readonly playing = new Set<WebAudioLoopClip>()
-  private unlocked = false
-  private readonly onGesture = () => this.unlock()
 
   constructor(
-    private readonly host: Required<Pick<WebAudioHost, 'AudioContext' | 'fetch'>> & WebAudioHost,
+    private readonly ctx: AudioContext,
+    private readonly fetch: (url: string) => Promise<Response>,
     private readonly log: DebugLog,
-    private readonly fallback: (src: string) => AudioClipPort,
   ) {
-    GESTURES.forEach((type) =>
-      host.events?.addEventListener(type, this.onGesture, { capture: true, passive: true }),
-    )
+    ctx.addEventListener('statechange', () => this.sync())
+    this.sync()
   }
 
-  /** A looping clip, or null when no context can be made (the caller then uses a media element). */
-  create(src: string): AudioClipPort | null {
-    const ctx = this.context()
-    if (!ctx) return null
+  create(src: string, onFailure: LoopFailure): AudioClipPort | null {
     try {
-      return new WebAudioLoopClip(src, ctx, this)
+      return new WebAudioLoopClip(src, this.ctx, this, onFailure)
     } catch (e) {
       this.log.warn('audio: Web Audio refused a clip, using a media element', String(e))
       return null
     }
   }
 
-  /** @internal the clips' way back to the shared context. */
+  /** @internal */
   fetchBytes(src: string): Promise<ArrayBuffer> {
-    return this.host.fetch(src).then((r) => {
+    return this.fetch(src).then((r) => {
       if (!r.ok) throw new Error(`HTTP ${r.status}`)
       return r.arrayBuffer()
     })
-  }
-
-  /** @internal */
-  fallBack(clip: WebAudioLoopClip, src: string, reason: unknown): AudioClipPort {
-    this.log.warn(`audio: ${src} cannot play through Web Audio, using a media element`, String(reason))
-    this.setPlaying(clip, false)
-    return this.fallback(src)
   }
 
   /** @internal */
@@ -71,34 +50,13 @@ export class WebAudioLoops {
     this.sync()
   }
 
-  private context(): AudioContext | null {
-    if (this.ctx && this.ctx.state !== 'closed') return this.ctx
-    try {
-      // A background tick needs no low latency, and the audio threads cost in proportion to how
-      // often they wake: 0.1 s buffers cost about half of what 'playback' (~23 ms) costs, while a
-      // pause still silences the tick well within a second.
-      const ctx = new this.host.AudioContext({ latencyHint: 0.1 })
-      ctx.addEventListener('statechange', () => {
-        if (ctx.state === 'running') this.markUnlocked()
-        this.sync()
-      })
-      this.ctx = ctx
-      if (ctx.state === 'running') this.markUnlocked()
-      this.sync()
-      return ctx
-    } catch (e) {
-      this.log.warn('audio: no AudioContext, loops play as media elements', String(e))
-      return null
-    }
-  }
-
   /**
    * Suspends or resumes the context to match whether anything plays. Both answer later, so this runs
    * again on every state change until the two agree.
    */
   private sync(): void {
     const ctx = this.ctx
-    if (!ctx || ctx.state === 'closed') return
+    if (ctx.state === 'closed') return
     const wanted = this.playing.size > 0
     try {
       if (wanted && ctx.state !== 'running')
@@ -108,30 +66,6 @@ export class WebAudioLoops {
     } catch (e) {
       this.warn('audio: the context refused a state change', e)
     }
-  }
-
-  /**
-   * Some browsers start a context only inside a user gesture, and the workout's first tick comes
-   * seconds after the tap that started it: so the first tap starts the context, which then rests
-   * suspended until a loop plays.
-   */
-  private unlock(): void {
-    const ctx = this.context()
-    if (!ctx) return this.markUnlocked()
-    if (ctx.state === 'running') return this.markUnlocked()
-    try {
-      ctx.resume().catch(() => {
-        // Refused outside what the browser counts as a gesture; the next one tries again.
-      })
-    } catch {
-      // As above.
-    }
-  }
-
-  private markUnlocked(): void {
-    if (this.unlocked) return
-    this.unlocked = true
-    GESTURES.forEach((type) => this.host.events?.removeEventListener(type, this.onGesture, { capture: true }))
   }
 }
 
@@ -143,14 +77,12 @@ class WebAudioLoopClip implements AudioClipPort {
   private readonly gain: GainNode
   private buffer: AudioBuffer | null = null
   private source: AudioBufferSourceNode | null = null
-  /** Once Web Audio has failed for this clip, everything goes to a media element instead. */
-  private media: AudioClipPort | null = null
   private wanted = false
   private isMuted = false
   /** Seconds into the loop where the running source started, or where a stopped one stands. */
   private offset = 0
   private startedAt = 0
-  /** Tells a decode that finished after a later `load` to drop its result. */
+  /** Tells a decode that finished after a later `load` (or a failure) to drop its result. */
   private generation = 0
   private current: string
 
@@ -158,6 +90,7 @@ class WebAudioLoopClip implements AudioClipPort {
     src: string,
     private readonly ctx: AudioContext,
     private readonly owner: WebAudioLoops,
+    private readonly onFailure: LoopFailure,
   ) {
     this.gain = ctx.createGain()
     this.current = src
@@ -165,7 +98,6 @@ class WebAudioLoopClip implements AudioClipPort {
   }
 
   play(): void {
-    if (this.media) return this.media.play()
     if (!this.current || this.wanted) return
     this.wanted = true
     this.owner.setPlaying(this, true)
@@ -173,7 +105,6 @@ class WebAudioLoopClip implements AudioClipPort {
   }
 
   pause(): void {
-    if (this.media) return this.media.pause()
     if (!this.wanted) return
     this.offset = this.position()
     this.stopSource()
@@ -182,13 +113,9 @@ class WebAudioLoopClip implements AudioClipPort {
   }
 
   get muted(): boolean {
-    return this.media ? this.media.muted : this.isMuted
+    return this.isMuted
   }
   set muted(v: boolean) {
-    if (this.media) {
-      this.media.muted = v
-      return
-    }
     this.isMuted = v
     try {
       this.gain.gain.value = v ? 0 : 1
@@ -198,13 +125,9 @@ class WebAudioLoopClip implements AudioClipPort {
   }
 
   get currentTime(): number {
-    return this.media ? this.media.currentTime : this.position()
+    return this.position()
   }
   set currentTime(v: number) {
-    if (this.media) {
-      this.media.currentTime = v
-      return
-    }
     if (!Number.isFinite(v)) return
     const running = this.source !== null
     this.stopSource()
@@ -213,24 +136,22 @@ class WebAudioLoopClip implements AudioClipPort {
   }
 
   get duration(): number {
-    if (this.media) return this.media.duration
     return this.buffer ? this.buffer.duration : NaN
   }
 
   get ended(): boolean {
-    return this.media ? this.media.ended : false
+    return false
   }
 
   get paused(): boolean {
-    return this.media ? this.media.paused : !this.wanted
+    return !this.wanted
   }
 
   get src(): string {
-    return this.media ? this.media.src : this.current
+    return this.current
   }
 
   load(src: string): void {
-    if (this.media) return this.media.load(src)
     this.stopSource()
     this.generation++
     this.buffer = null
@@ -256,20 +177,19 @@ class WebAudioLoopClip implements AudioClipPort {
 
   private fetch(): void {
     const generation = this.generation
-    const src = this.current
     this.owner
-      .fetchBytes(src)
+      .fetchBytes(this.current)
       .then((bytes) => this.ctx.decodeAudioData(bytes))
       .then(
         (buffer) => {
-          if (generation !== this.generation || this.media) return
+          if (generation !== this.generation) return
           this.buffer = buffer
           // A seek made before the length was known lands inside the loop now.
           this.offset = this.wrap(this.offset)
           if (this.wanted) this.startSource()
         },
         (e: unknown) => {
-          if (generation === this.generation && !this.media) this.switchToMedia(e)
+          if (generation === this.generation) this.fail(e)
         },
       )
   }
@@ -288,7 +208,7 @@ class WebAudioLoopClip implements AudioClipPort {
       this.source = source
       this.startedAt = this.ctx.currentTime
     } catch (e) {
-      this.switchToMedia(e)
+      this.fail(e)
     }
   }
 
@@ -306,14 +226,11 @@ class WebAudioLoopClip implements AudioClipPort {
     }
   }
 
-  /** Hands the clip to a media element with the same file, position, mute state and intent. */
-  private switchToMedia(reason: unknown): void {
-    const offset = this.position()
+  /** Stops where it stands; the failure handler reads that state and hands it to another player. */
+  private fail(reason: unknown): void {
+    this.generation++
+    this.offset = this.position()
     this.stopSource()
-    const media = this.owner.fallBack(this, this.current, reason)
-    this.media = media
-    media.muted = this.isMuted
-    if (offset > 0) media.currentTime = offset
-    if (this.wanted) media.play()
+    this.onFailure(this.current, reason)
   }
 }
