@@ -256,6 +256,16 @@ describe('Web Audio loops', () => {
     ],
     ['the file is missing', async () => ({ ok: false, status: 404 }) as Response, () => {}],
     ['the fetch fails', () => Promise.reject(new TypeError('offline')), () => {}],
+    [
+      'the context refuses to play the buffer',
+      async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }) as Response,
+      (ctx) => {
+        ctx.createBufferSource = () => {
+          throw new DOMException('closed', 'InvalidStateError')
+        }
+        ctx.decodes[0].resolve({ duration: 10 })
+      },
+    ],
   ])(
     'hands the clip to a media element when %s, keeping its intent, position and mute',
     async (_name, fetchAnswer, fail) => {
@@ -273,7 +283,12 @@ describe('Web Audio loops', () => {
       ])
       expect(play).toHaveBeenCalledTimes(1)
       const el = play.mock.contexts[0] as HTMLMediaElement
-      expect([el.src.endsWith('/a/tick10s.mp3'), el.loop, el.muted]).toEqual([true, true, true])
+      expect([el.src.endsWith('/a/tick10s.mp3'), el.loop, el.muted, el.currentTime]).toEqual([
+        true,
+        true,
+        true,
+        2,
+      ])
       expect(clip.muted).toBe(true)
       clip.pause()
       expect(clip.paused).toBe(true)

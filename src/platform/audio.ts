@@ -142,10 +142,11 @@ class HandOverClip implements AudioClipPort {
     const { src, muted, currentTime, paused } = from
     this.target?.pause()
     const next = make(src)
+    // Set first: should the new player fail at once, its own hand-over must start from it.
+    this.target = next
     next.muted = muted
     if (currentTime > 0) next.currentTime = currentTime
     if (!paused) next.play()
-    this.target = next
   }
 }
 
