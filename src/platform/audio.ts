@@ -1,25 +1,7 @@
+import type { AudioClipPort, AudioFacility } from './audio-port'
 import type { DebugLog } from './debug-log'
 
-/** One loaded sound. Several clips play at once; a muted clip keeps playing silently. */
-export interface AudioClipPort {
-  /** Start or continue playback; a refusal (autoplay policy, missing file) is logged, never thrown. */
-  play(): void
-  pause(): void
-  muted: boolean
-  /** Seconds. */
-  currentTime: number
-  /** Seconds; NaN until the file's length is known. */
-  readonly duration: number
-  readonly ended: boolean
-  readonly paused: boolean
-  /** Loads another file; position goes back to 0. */
-  load(src: string): void
-  readonly src: string
-}
-
-export interface AudioFacility {
-  create(src: string, options?: { loop?: boolean }): AudioClipPort
-}
+export type { AudioClipPort, AudioFacility } from './audio-port'
 
 class HtmlAudioClip implements AudioClipPort {
   private readonly el: HTMLAudioElement
@@ -89,10 +71,196 @@ class HtmlAudioClip implements AudioClipPort {
   }
 }
 
+/** What Web Audio takes from the browser; without a context or `fetch`, loops play as media elements. */
+export interface WebAudioHost {
+  AudioContext?: new (options?: AudioContextOptions) => AudioContext
+  fetch?: (url: string) => Promise<Response>
+  /** Where the first tap or key press is heard, to let the context start under a user gesture. */
+  events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
+}
+
+const GESTURES = ['pointerdown', 'keydown'] as const
+
+/**
+ * A clip whose player arrives later, or changes: until then it keeps what it was asked (file,
+ * position, mute, play or pause), and each new player takes over that state.
+ */
+class HandOverClip implements AudioClipPort {
+  private target: AudioClipPort | null = null
+  private current: string
+  private isMuted = false
+  private position = 0
+  private wanted = false
+
+  constructor(src: string) {
+    this.current = src
+  }
+
+  play(): void {
+    if (this.target) this.target.play()
+    else this.wanted = this.current !== ''
+  }
+  pause(): void {
+    if (this.target) this.target.pause()
+    else this.wanted = false
+  }
+  get muted(): boolean {
+    return this.target ? this.target.muted : this.isMuted
+  }
+  set muted(v: boolean) {
+    if (this.target) this.target.muted = v
+    else this.isMuted = v
+  }
+  get currentTime(): number {
+    return this.target ? this.target.currentTime : this.position
+  }
+  set currentTime(v: number) {
+    if (this.target) this.target.currentTime = v
+    else if (Number.isFinite(v)) this.position = Math.max(0, v)
+  }
+  get duration(): number {
+    return this.target ? this.target.duration : NaN
+  }
+  get ended(): boolean {
+    return this.target ? this.target.ended : false
+  }
+  get paused(): boolean {
+    return this.target ? this.target.paused : !this.wanted
+  }
+  get src(): string {
+    return this.target ? this.target.src : this.current
+  }
+  load(src: string): void {
+    if (this.target) return this.target.load(src)
+    this.current = src
+    this.position = 0
+    this.wanted = false
+  }
+
+  handTo(make: (src: string) => AudioClipPort): void {
+    const from: AudioClipPort = this.target ?? this
+    const { src, muted, currentTime, paused } = from
+    this.target?.pause()
+    const next = make(src)
+    // Set first: should the new player fail at once, its own hand-over must start from it.
+    this.target = next
+    next.muted = muted
+    if (currentTime > 0) next.currentTime = currentTime
+    if (!paused) next.play()
+  }
+}
+
+type Loops = import('./audio-loop').WebAudioLoops
+
+/**
+ * Short cues play as media elements. Loops play through Web Audio where the browser has it (its code
+ * arrives with the first loop or tap), and as media elements where it has not or where it fails.
+ */
 export class BrowserAudio implements AudioFacility {
-  constructor(private readonly log: DebugLog) {}
+  private ctx: AudioContext | null = null
+  private loops: Promise<Loops | null> | null = null
+  private readonly onGesture = () => this.unlock()
+
+  constructor(
+    private readonly log: DebugLog,
+    private readonly host: WebAudioHost = browserWebAudio(),
+  ) {
+    if (this.webAudio) {
+      GESTURES.forEach((type) =>
+        host.events?.addEventListener(type, this.onGesture, { capture: true, passive: true }),
+      )
+    }
+  }
+
   create(src: string, options: { loop?: boolean } = {}): AudioClipPort {
-    return new HtmlAudioClip(src, options.loop ?? false, this.log)
+    const loop = options.loop ?? false
+    if (!loop || !this.webAudio) return new HtmlAudioClip(src, loop, this.log)
+    const clip = new HandOverClip(src)
+    const media = (file: string) => new HtmlAudioClip(file, true, this.log)
+    this.mixer().then(
+      (loops) =>
+        clip.handTo(
+          (file) =>
+            loops?.create(file, (failed, reason) => {
+              this.log.warn(
+                `audio: ${failed} cannot play through Web Audio, using a media element`,
+                String(reason),
+              )
+              clip.handTo(media)
+            }) ?? media(file),
+        ),
+      (e: unknown) => {
+        this.log.warn('audio: Web Audio did not load, loops play as media elements', String(e))
+        clip.handTo(media)
+      },
+    )
+    return clip
+  }
+
+  private get webAudio(): boolean {
+    return Boolean(this.host.AudioContext && this.host.fetch)
+  }
+
+  private mixer(): Promise<Loops | null> {
+    this.loops ??= import('./audio-loop').then((m) => {
+      const ctx = this.context()
+      return ctx && new m.WebAudioLoops(ctx, this.host.fetch!, this.log)
+    })
+    return this.loops
+  }
+
+  private context(): AudioContext | null {
+    if (this.ctx) return this.ctx
+    try {
+      // A background tick needs no low latency, and the audio threads cost in proportion to how
+      // often they wake: 0.1 s buffers cost less than half of what 'playback' (~23 ms) costs, and a
+      // pause still silences the tick well within a second.
+      const ctx = new this.host.AudioContext!({ latencyHint: 0.1 })
+      this.ctx = ctx
+      ctx.addEventListener('statechange', () => this.ranOnce())
+      this.ranOnce()
+      return ctx
+    } catch (e) {
+      this.log.warn('audio: no AudioContext, loops play as media elements', String(e))
+      return null
+    }
+  }
+
+  /**
+   * Some browsers start a context only inside a user gesture, and a workout's first tick comes
+   * seconds after the tap that started it: so the first tap starts the context, which then rests
+   * suspended until a loop plays.
+   */
+  private unlock(): void {
+    const ctx = this.context()
+    if (!ctx) return this.stopListening()
+    void this.mixer()
+    if (ctx.state === 'running') return
+    try {
+      ctx.resume().catch(() => {
+        // Refused outside what the browser counts as a gesture; the next one tries again.
+      })
+    } catch {
+      // As above.
+    }
+  }
+
+  private ranOnce(): void {
+    if (this.ctx?.state === 'running') this.stopListening()
+  }
+
+  private stopListening(): void {
+    GESTURES.forEach((type) => this.host.events?.removeEventListener(type, this.onGesture, { capture: true }))
+  }
+}
+
+function browserWebAudio(): WebAudioHost {
+  if (typeof window === 'undefined') return {}
+  return {
+    // Typed as always there, but older browsers lack it.
+    AudioContext: (window as Partial<typeof globalThis>).AudioContext,
+    fetch: typeof window.fetch === 'function' ? (url) => window.fetch(url) : undefined,
+    events: window,
   }
 }
 

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test'
 import { test, expect, expectAccessible } from './fixtures'
 
 /**
- * Records what the app asks of its media elements. The workout's clips are detached `new Audio()`
- * elements, so they are found through the calls made on them rather than in the document.
+ * Records what the app asks of its sounds. The cues are detached `new Audio()` elements, so they are
+ * found through the calls made on them rather than in the document. The tick loop plays through
+ * Web Audio: its file is known from the fetched bytes it decoded, its play and pause are its
+ * sources' start and stop, and its mute is the gain its source feeds.
  */
 async function spyOnMedia(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -35,9 +37,56 @@ async function spyOnMedia(page: Page): Promise<void> {
         muted.set!.call(this, v)
       },
     })
+
+    const fileOf = new WeakMap<object, string>()
+    const contexts = new Set<BaseAudioContext>()
+    const loops = new Map<string, { source: AudioBufferSourceNode; playing: boolean }>()
+    const gains = new WeakMap<AudioNode, GainNode>()
+    const arrayBuffer = Response.prototype.arrayBuffer
+    Response.prototype.arrayBuffer = function (this: Response) {
+      return arrayBuffer.call(this).then((bytes) => {
+        fileOf.set(bytes, this.url.split('/').pop() ?? '')
+        return bytes
+      })
+    }
+    const decode = BaseAudioContext.prototype.decodeAudioData
+    BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
+      const name = fileOf.get(bytes) ?? ''
+      contexts.add(this)
+      return decode.call(this, bytes).then((buffer) => {
+        fileOf.set(buffer, name)
+        return buffer
+      })
+    }
+    const connect = AudioNode.prototype.connect as (this: AudioNode, ...args: unknown[]) => unknown
+    AudioNode.prototype.connect = function (this: AudioNode, ...args: unknown[]) {
+      if (args[0] instanceof GainNode) gains.set(this, args[0])
+      return connect.apply(this, args)
+    } as AudioNode['connect']
+    const sourceFile = (s: AudioBufferSourceNode) => (s.buffer && fileOf.get(s.buffer)) ?? ''
+    const start = AudioBufferSourceNode.prototype.start
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<AudioBufferSourceNode['start']>) {
+      loops.set(sourceFile(this), { source: this, playing: true })
+      calls.push(`play ${sourceFile(this)}`)
+      return start.apply(this, args)
+    }
+    const stop = AudioScheduledSourceNode.prototype.stop
+    AudioScheduledSourceNode.prototype.stop = function (this: AudioScheduledSourceNode, when?: number) {
+      if (this instanceof AudioBufferSourceNode) {
+        const loop = loops.get(sourceFile(this))
+        if (loop?.source === this) loop.playing = false
+        calls.push(`pause ${sourceFile(this)}`)
+      }
+      return stop.call(this, when)
+    }
+
     ;(window as unknown as { __media: () => unknown }).__media = () => ({
       calls: [...calls],
-      clips: [...seen].map((el) => ({ file: file(el), paused: el.paused, muted: el.muted })),
+      clips: [
+        ...[...seen].map((el) => ({ file: file(el), paused: el.paused, muted: el.muted })),
+        ...[...loops].map(([name, l]) => ({ file: name, paused: !l.playing, muted: gains.get(l.source)?.gain.value === 0 })),
+      ],
+      contexts: [...contexts].map((c) => c.state),
     })
   })
 }
@@ -45,13 +94,15 @@ async function spyOnMedia(page: Page): Promise<void> {
 interface MediaReport {
   calls: string[]
   clips: { file: string; paused: boolean; muted: boolean }[]
+  /** States of the audio contexts that decoded a loop. */
+  contexts: string[]
 }
 
 async function media(page: Page): Promise<MediaReport> {
   return page.evaluate(() => (window as unknown as { __media: () => MediaReport }).__media())
 }
 
-/** The ticking loop: its last play or pause call, and the element's own state. */
+/** The ticking loop: its last play or pause call, and its own state. */
 async function ticks(page: Page): Promise<{ last: string | undefined; paused: boolean | undefined; muted: boolean | undefined }> {
   const m = await media(page)
   const clip = m.clips.find((c) => c.file === 'tick10s.mp3')
@@ -218,6 +269,7 @@ test.describe('the road of one workout', () => {
     const calls = (await media(page)).calls.length
     await page.clock.runFor(20_000)
     expect((await media(page)).calls.length).toBe(calls)
+    await expect.poll(async () => (await media(page)).contexts).toEqual(['suspended'])
   })
 
   test('the clips follow the workout: ticks play, stop on pause and fall silent on mute', async ({ page, problems }) => {
@@ -229,17 +281,23 @@ test.describe('the road of one workout', () => {
     await page.clock.runFor(5000)
     await expect(heading(page)).toBeVisible()
     await expect.poll(() => ticks(page)).toEqual({ last: 'play', paused: false, muted: false })
+    await expect.poll(async () => (await media(page)).contexts).toEqual(['running'])
 
     await page.getByTestId('play-button').click()
     await expect(page.getByTestId('play-button')).toHaveAttribute('data-symbol', 'play')
     expect(await ticks(page)).toEqual({ last: 'pause', paused: true, muted: false })
+    // With nothing looping the context stops rendering, silence included.
+    await expect.poll(async () => (await media(page)).contexts).toEqual(['suspended'])
     await page.keyboard.press('p')
     await expect(page.getByTestId('play-button')).toHaveAttribute('data-symbol', 'pause')
     expect(await ticks(page)).toEqual({ last: 'play', paused: false, muted: false })
+    await expect.poll(async () => (await media(page)).contexts).toEqual(['running'])
 
     await page.getByTestId('sound-button').click()
     await expect(page.getByTestId('sound-button')).toHaveAttribute('data-symbol', 'sound-off')
     expect(await ticks(page)).toEqual({ last: 'play', paused: false, muted: true })
+    // Muted, the loop plays on silently, so its position keeps following the workout.
+    expect((await media(page)).contexts).toEqual(['running'])
     const clips = (await media(page)).clips
     expect(clips.length).toBe(5)
     expect(clips.every((c) => c.muted)).toBe(true)

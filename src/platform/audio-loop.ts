@@ -1,0 +1,236 @@
+import type { AudioClipPort } from './audio-port'
+import type { DebugLog } from './debug-log'
+
+/** Told which file failed and why; the clip has stopped and hands its state over to another player. */
+export type LoopFailure = (src: string, reason: unknown) => void
+
+/**
+ * Looping clips played from decoded buffers through one shared `AudioContext`. A media element
+ * keeps the browser's demuxer and decoder busy for as long as it plays; a decoded loop only mixes.
+ * The context is suspended whenever no loop plays, since a running context renders silence too.
+ */
+export class WebAudioLoops {
+  private readonly playing = new Set<WebAudioLoopClip>()
+
+  constructor(
+    private readonly ctx: AudioContext,
+    private readonly fetch: (url: string) => Promise<Response>,
+    private readonly log: DebugLog,
+  ) {
+    ctx.addEventListener('statechange', () => this.sync())
+    this.sync()
+  }
+
+  create(src: string, onFailure: LoopFailure): AudioClipPort | null {
+    try {
+      return new WebAudioLoopClip(src, this.ctx, this, onFailure)
+    } catch (e) {
+      this.log.warn('audio: Web Audio refused a clip, using a media element', String(e))
+      return null
+    }
+  }
+
+  /** @internal */
+  fetchBytes(src: string): Promise<ArrayBuffer> {
+    return this.fetch(src).then((r) => {
+      if (!r.ok) throw new Error(`HTTP ${r.status}`)
+      return r.arrayBuffer()
+    })
+  }
+
+  /** @internal */
+  warn(message: string, reason: unknown): void {
+    this.log.warn(message, String(reason))
+  }
+
+  /** @internal */
+  setPlaying(clip: WebAudioLoopClip, on: boolean): void {
+    if (on) this.playing.add(clip)
+    else this.playing.delete(clip)
+    this.sync()
+  }
+
+  /**
+   * Suspends or resumes the context to match whether anything plays. Both answer later, so this runs
+   * again on every state change until the two agree.
+   */
+  private sync(): void {
+    const ctx = this.ctx
+    if (ctx.state === 'closed') return
+    const wanted = this.playing.size > 0
+    try {
+      if (wanted && ctx.state !== 'running')
+        ctx.resume().catch((e: unknown) => this.warn('audio: the context did not start', e))
+      else if (!wanted && ctx.state === 'running')
+        ctx.suspend().catch((e: unknown) => this.warn('audio: the context did not stop', e))
+    } catch (e) {
+      this.warn('audio: the context refused a state change', e)
+    }
+  }
+}
+
+/**
+ * One looping sound from a decoded buffer. Its position is counted on the context's clock, so it
+ * advances only while the context renders; muted means gain 0, and the loop plays on silently.
+ */
+class WebAudioLoopClip implements AudioClipPort {
+  private readonly gain: GainNode
+  private buffer: AudioBuffer | null = null
+  private source: AudioBufferSourceNode | null = null
+  private wanted = false
+  private isMuted = false
+  /** Seconds into the loop where the running source started, or where a stopped one stands. */
+  private offset = 0
+  private startedAt = 0
+  /** Tells a decode that finished after a later `load` (or a failure) to drop its result. */
+  private generation = 0
+  private current: string
+
+  constructor(
+    src: string,
+    private readonly ctx: AudioContext,
+    private readonly owner: WebAudioLoops,
+    private readonly onFailure: LoopFailure,
+  ) {
+    this.gain = ctx.createGain()
+    this.current = src
+    if (src) this.fetch()
+  }
+
+  play(): void {
+    if (!this.current || this.wanted) return
+    this.wanted = true
+    this.owner.setPlaying(this, true)
+    if (this.buffer) this.startSource()
+  }
+
+  pause(): void {
+    if (!this.wanted) return
+    this.offset = this.position()
+    this.stopSource()
+    this.wanted = false
+    this.owner.setPlaying(this, false)
+  }
+
+  get muted(): boolean {
+    return this.isMuted
+  }
+  set muted(v: boolean) {
+    this.isMuted = v
+    try {
+      this.gain.gain.value = v ? 0 : 1
+    } catch (e) {
+      this.owner.warn(`audio: could not ${v ? 'mute' : 'unmute'} ${this.current}`, e)
+    }
+  }
+
+  get currentTime(): number {
+    return this.position()
+  }
+  set currentTime(v: number) {
+    if (!Number.isFinite(v)) return
+    const running = this.source !== null
+    this.stopSource()
+    this.offset = this.wrap(Math.max(0, v))
+    if (running) this.startSource()
+  }
+
+  get duration(): number {
+    return this.buffer ? this.buffer.duration : NaN
+  }
+
+  get ended(): boolean {
+    return false
+  }
+
+  get paused(): boolean {
+    return !this.wanted
+  }
+
+  get src(): string {
+    return this.current
+  }
+
+  load(src: string): void {
+    this.stopSource()
+    this.generation++
+    this.buffer = null
+    this.offset = 0
+    this.current = src
+    // Like a media element's load: what played stops, and nothing plays until asked again.
+    if (this.wanted) {
+      this.wanted = false
+      this.owner.setPlaying(this, false)
+    }
+    if (src) this.fetch()
+  }
+
+  private position(): number {
+    if (!this.source) return this.offset
+    return this.wrap(this.offset + Math.max(0, this.ctx.currentTime - this.startedAt))
+  }
+
+  private wrap(t: number): number {
+    const d = this.buffer?.duration ?? NaN
+    return Number.isFinite(d) && d > 0 ? t % d : t
+  }
+
+  private fetch(): void {
+    const generation = this.generation
+    this.owner
+      .fetchBytes(this.current)
+      .then((bytes) => this.ctx.decodeAudioData(bytes))
+      .then(
+        (buffer) => {
+          if (generation !== this.generation) return
+          this.buffer = buffer
+          // A seek made before the length was known lands inside the loop now.
+          this.offset = this.wrap(this.offset)
+          if (this.wanted) this.startSource()
+        },
+        (e: unknown) => {
+          if (generation === this.generation) this.fail(e)
+        },
+      )
+  }
+
+  private startSource(): void {
+    const buffer = this.buffer
+    if (!buffer) return
+    try {
+      const source = this.ctx.createBufferSource()
+      source.buffer = buffer
+      source.loop = true
+      source.connect(this.gain)
+      // Connected only while playing, so a clip left behind holds nothing in the graph.
+      this.gain.connect(this.ctx.destination)
+      source.start(0, this.offset)
+      this.source = source
+      this.startedAt = this.ctx.currentTime
+    } catch (e) {
+      this.fail(e)
+    }
+  }
+
+  private stopSource(): void {
+    const source = this.source
+    if (!source) return
+    this.source = null
+    // Each step on its own: a source that never started cannot stop, and is dropped all the same.
+    for (const step of [() => source.stop(), () => source.disconnect(), () => this.gain.disconnect()]) {
+      try {
+        step()
+      } catch {
+        // See above.
+      }
+    }
+  }
+
+  /** Stops where it stands; the failure handler reads that state and hands it to another player. */
+  private fail(reason: unknown): void {
+    this.generation++
+    this.offset = this.position()
+    this.stopSource()
+    this.onFailure(this.current, reason)
+  }
+}

@@ -1,0 +1,20 @@
+/** One loaded sound. Several clips play at once; a muted clip keeps playing silently. */
+export interface AudioClipPort {
+  /** Start or continue playback; a refusal (autoplay policy, missing file) is logged, never thrown. */
+  play(): void
+  pause(): void
+  muted: boolean
+  /** Seconds. */
+  currentTime: number
+  /** Seconds; NaN until the file's length is known. */
+  readonly duration: number
+  readonly ended: boolean
+  readonly paused: boolean
+  /** Loads another file; position goes back to 0. */
+  load(src: string): void
+  readonly src: string
+}
+
+export interface AudioFacility {
+  create(src: string, options?: { loop?: boolean }): AudioClipPort
+}
