@@ -1,4 +1,5 @@
 import type { PainterMessage, StripGeometry } from './sprite-painter'
+import { drawFrame } from './sprite-frame-draw'
 
 /**
  * Draws exercise strips into canvases handed over by the page. The page only says which frame to
@@ -14,7 +15,7 @@ interface Strip {
   scaled: ImageBitmap | null
   geometry: StripGeometry
   frame: number
-  /** Bumped by every resize: a scaling that finishes after a newer one is dropped. */
+  /** Bumped by every resize and the detach: a scaling that finishes after either is dropped. */
   generation: number
 }
 
@@ -26,24 +27,7 @@ const scope = self as unknown as {
 const strips = new Map<number, Strip>()
 
 function draw(strip: Strip): void {
-  const { ctx, geometry: g, canvas } = strip
-  const picture = strip.scaled ?? strip.source
-  // Pixels of the picture per CSS pixel of the strip as the page lays it out.
-  const k = picture.height / g.height
-  const toCanvas = canvas.height / picture.height
-  const sx = Math.round(strip.frame * g.frameWidth * k)
-  const sw = Math.min(Math.round(g.windowWidth * k), picture.width - sx)
-  const covered = Math.max(0, sw) * toCanvas
-  if (sw > 0) ctx.drawImage(picture, sx, 0, sw, picture.height, 0, 0, covered, canvas.height)
-  // A window wider than a frame reaches past the strip's end on the last frame: there it shows
-  // its backdrop, the strip's own start on its ground, as it does under the plain strip.
-  if (covered < canvas.width) {
-    const x = Math.floor(covered)
-    ctx.fillStyle = g.ground
-    ctx.fillRect(x, 0, canvas.width - x, canvas.height)
-    const from = x / toCanvas
-    ctx.drawImage(picture, from, 0, Math.min(picture.width, (canvas.width - x) / toCanvas), picture.height, x, 0, canvas.width - x, canvas.height)
-  }
+  drawFrame(strip.ctx, strip.scaled ?? strip.source, strip.geometry, strip.frame, strip.canvas.width, strip.canvas.height)
 }
 
 async function rescale(strip: Strip): Promise<void> {
@@ -57,18 +41,13 @@ async function rescale(strip: Strip): Promise<void> {
   } catch {
     scaled = null
   }
-  if (generation !== strip.generation || !strips.has(idOf(strip))) {
+  if (generation !== strip.generation) {
     scaled?.close()
     return
   }
   strip.scaled?.close()
   strip.scaled = scaled
   draw(strip)
-}
-
-function idOf(strip: Strip): number {
-  for (const [id, s] of strips) if (s === strip) return id
-  return -1
 }
 
 function size(strip: Strip, width: number, height: number): void {
