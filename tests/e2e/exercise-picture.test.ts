@@ -27,14 +27,15 @@ test.describe('exercise picture with motion', () => {
       await expect(page.locator('.sprite-window.is-painted .sprite-canvas')).toBeVisible()
       const windowShot = async () => PNG.sync.read(await page.locator('.sprite-window').screenshot({ scale: 'css' }))
       const shownFrame = () => page.locator('.sprite-canvas').evaluate((c) => (c as HTMLCanvasElement & { spriteFrame?: number }).spriteFrame)
-      const step = () => page.clock.runFor(1800 / 11)
+      // Half a frame at a time, so that no frame is stepped over.
+      const step = () => page.clock.runFor(1800 / 11 / 2)
       // Frames step only when the test says so from here on.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
-      if ((await shownFrame()) === frame) await step()
+      for (let i = 0; i < 4 && (await shownFrame()) === frame; i++) await step()
       // The pose before: once two looks agree, the worker has drawn the frame posted last.
       let before = (await windowShot()).data
       await expect.poll(async () => before.equals((before = (await windowShot()).data))).toBe(true)
-      for (let i = 0; i < 11 && (await shownFrame()) !== frame; i++) await step()
+      for (let i = 0; i < 44 && (await shownFrame()) !== frame; i++) await step()
       expect(await shownFrame()).toBe(frame)
       let shot = await windowShot()
       const px = (x: number, y: number) => shot.data.readUInt32BE((y * shot.width + x) * 4)
