@@ -23,22 +23,36 @@ test.describe('exercise picture with motion', () => {
     }) => {
       void problems
       await openDetail(page, 'crunchleglift')
-      for (let i = 0; i < 11; i++) {
-        const shown = await strip(page).evaluate((e) => (e as HTMLElement).style.transform)
-        if (shown.startsWith(`translate3d(${-frame * 320}px`)) break
-        await page.clock.runFor(1800 / 11)
-      }
-      await expect(strip(page)).toHaveCSS('transform', `matrix(1, 0, 0, 1, ${-frame * 320}, 0)`)
-      const shot = PNG.sync.read(await page.locator('.sprite-window').screenshot({ scale: 'css' }))
-      expect(shot.width).toBe(350)
+      // A moving strip is drawn by a worker into a canvas over the window; the page only counts frames.
+      await expect(page.locator('.sprite-window.is-painted .sprite-canvas')).toBeVisible()
+      const windowShot = async () => PNG.sync.read(await page.locator('.sprite-window').screenshot({ scale: 'css' }))
+      const shownFrame = () => page.locator('.sprite-canvas').evaluate((c) => (c as HTMLCanvasElement & { spriteFrame?: number }).spriteFrame)
+      // Half a frame at a time, so that no frame is stepped over.
+      const step = () => page.clock.runFor(1800 / 11 / 2)
+      // Frames step only when the test says so from here on.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      for (let i = 0; i < 4 && (await shownFrame()) === frame; i++) await step()
+      // The pose before: once two looks agree, the worker has drawn the frame posted last.
+      let before = (await windowShot()).data
+      await expect.poll(async () => before.equals((before = (await windowShot()).data))).toBe(true)
+      for (let i = 0; i < 44 && (await shownFrame()) !== frame; i++) await step()
+      expect(await shownFrame()).toBe(frame)
+      let shot = await windowShot()
       const px = (x: number, y: number) => shot.data.readUInt32BE((y * shot.width + x) * 4)
       // Every column from the frame's 320th on repeats the frame's own first column: the same
-      // ground and the floor line at the same height.
-      const mismatched: string[] = []
-      for (let x = 320; x < 350; x++) {
-        for (let y = 0; y < shot.height; y++) if (px(x, y) !== px(0, y)) mismatched.push(`${x},${y}`)
+      // ground and the floor line at the same height. The worker draws a moment after the post.
+      const mismatched = async () => {
+        shot = await windowShot()
+        // Still the first frame's pose: the worker has not drawn the new frame yet.
+        if (shot.data.equals(before)) return ['not drawn yet']
+        const out: string[] = []
+        for (let x = 320; x < 350; x++) {
+          for (let y = 0; y < shot.height; y++) if (px(x, y) !== px(0, y)) out.push(`${x},${y}`)
+        }
+        return out.slice(0, 5)
       }
-      expect(mismatched.slice(0, 5), `${mismatched.length} pixels differ`).toEqual([])
+      await expect.poll(mismatched).toEqual([])
+      expect(shot.width).toBe(350)
       const column = Array.from({ length: shot.height }, (_, y) => px(0, y))
       expect(new Set(column).size, 'ground and floor line only').toBeGreaterThan(1)
     })
