@@ -20,7 +20,7 @@ export default defineConfig({
       : prerenderStartScreen({
           entry: '/src/shell/prerender-start.ts',
           config: { plugins: [vue()], resolve: { alias }, define },
-          gateScript: '/start-gate.js',
+          gateScript: 'scripts/build/start-gate.js',
         }),
     process.env.VITEST
       ? null

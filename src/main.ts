@@ -15,97 +15,102 @@ import {
   InAppRatingPrompt,
   browserWakeLock,
   createBrowserTimers,
+  registerAppWorker,
   type AdService,
+  type DebugLog,
+  type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { registerSW } from 'virtual:pwa-register'
 import { boot, createPendingUpdate } from './shell'
 import { BrowserDatabase } from './store'
-
-const log = new ConsoleDebugLog()
-// Device events first: their back-button listener must run before the router's.
-const device = new BrowserDeviceEvents(window)
-const timers = createBrowserTimers()
-const dialogs = new DialogStack()
-
-function pickAds(): AdService | null {
-  if (config.adMode === 'absent') return null
-  return new DemoAdService(document, timers, log, config.adMode === 'failing')
-}
-
-const rating = new InAppRatingPrompt(
-  window.localStorage,
-  async (choice) => {
-    const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
-    const outcome = await handle.outcome
-    return outcome.kind === 'closed' ? (outcome.result ?? null) : null
-  },
-  log,
-)
-
-const update = createPendingUpdate()
 
 // The start screen is built into index.html and shown only where the app opens on it (the gate
 // script marks that); there the app takes the markup over, anywhere else it draws afresh.
 const container = document.getElementById('app') as HTMLElement
 const prerendered = container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path')
 
-const { app, router } = boot({
-  platform: {
-    store: new BrowserKeyValueStore(window.localStorage, log),
-    session: new BrowserKeyValueStore(window.sessionStorage, log),
+// There the built-in screen paints before the app starts, so the first frame does not wait for
+// the app's set-up; a tap on it in between does nothing (its markup has no listeners yet). Any
+// other address has nothing to paint until the app has drawn, so the app starts at once.
+if (prerendered) afterFirstPaint(start)
+else start()
+
+function pickAds(timers: Timers, log: DebugLog): AdService | null {
+  if (config.adMode === 'absent') return null
+  return new DemoAdService(document, timers, log, config.adMode === 'failing')
+}
+
+function start(): void {
+  const log = new ConsoleDebugLog()
+  // Device events first: their back-button listener must run before the router's.
+  const device = new BrowserDeviceEvents(window)
+  const timers = createBrowserTimers()
+  const dialogs = new DialogStack()
+
+  const rating = new InAppRatingPrompt(
+    window.localStorage,
+    async (choice) => {
+      const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
+      const outcome = await handle.outcome
+      return outcome.kind === 'closed' ? (outcome.result ?? null) : null
+    },
     log,
-    timers,
-    device,
-    audio: new BrowserAudio(log),
-    dialogs,
-    ads: pickAds(),
-    rating,
-    push: new BrowserPushService(window, log),
-    notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
-    collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
-    now: () => new Date(),
-    wakeLock: browserWakeLock(navigator),
-    files: new BrowserFileDownload(document),
-  },
-  database: new BrowserDatabase(log),
-  config,
-  openExternal: (url) => {
-    window.location.href = url
-  },
-  update,
-  hydrate: prerendered,
-})
-
-if ('serviceWorker' in navigator) {
-  const updateSW = registerSW({
-    onNeedRefresh: () => update.offer(() => void updateSW(true)),
-    onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
-    onRegisterError: (e: unknown) => log.warn('offline: service worker registration failed', String(e)),
-  })
-}
-
-// Ask once that the log is not evicted under storage pressure.
-if (navigator.storage?.persist) {
-  navigator.storage.persist().then(
-    (granted) => log.info(`storage: persistent ${granted ? 'granted' : 'not granted'}`),
-    () => log.info('storage: persistence request failed'),
   )
-}
 
-void router.isReady().then(() => {
-  if (!prerendered || router.currentRoute.value.path !== '/start') {
-    container.replaceChildren()
-    delete container.dataset.prerendered
-    app.mount(container)
-    return
+  const update = createPendingUpdate()
+
+  const { app, router } = boot({
+    platform: {
+      store: new BrowserKeyValueStore(window.localStorage, log),
+      session: new BrowserKeyValueStore(window.sessionStorage, log),
+      log,
+      timers,
+      device,
+      audio: new BrowserAudio(log),
+      dialogs,
+      ads: pickAds(timers, log),
+      rating,
+      push: new BrowserPushService(window, log),
+      notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
+      collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
+      now: () => new Date(),
+      wakeLock: browserWakeLock(navigator),
+      files: new BrowserFileDownload(document),
+    },
+    database: new BrowserDatabase(log),
+    config,
+    openExternal: (url) => {
+      window.location.href = url
+    },
+    update,
+    hydrate: prerendered,
+  })
+
+  // The worker is a product of the build; the dev server has none to register.
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    const updateSW = registerAppWorker(navigator.serviceWorker, {
+      onNeedRefresh: () => update.offer(() => void updateSW(true)),
+      onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
+      onRegisterError: (e: unknown) => log.warn('offline: service worker registration failed', String(e)),
+      reload: () => window.location.reload(),
+    })
   }
-  // Let the built-in start screen paint first; the app takes it over right after.
-  afterFirstPaint(() => {
+
+  // Ask once that the log is not evicted under storage pressure.
+  if (navigator.storage?.persist) {
+    navigator.storage.persist().then(
+      (granted) => log.info(`storage: persistent ${granted ? 'granted' : 'not granted'}`),
+      () => log.info('storage: persistence request failed'),
+    )
+  }
+
+  void router.isReady().then(() => {
+    // The built-in markup is taken over on the start screen only; anywhere else it goes.
+    if (!prerendered || router.currentRoute.value.path !== '/start') container.replaceChildren()
     delete container.dataset.prerendered
     app.mount(container)
   })
-})
+}
 
 /** Runs `then` once the page has painted, or at once when it cannot (hidden, no paint timing). */
 function afterFirstPaint(then: () => void): void {

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { InlineConfig, Plugin } from 'vite'
 
 export interface PrerenderOptions {
@@ -5,24 +8,63 @@ export interface PrerenderOptions {
   entry: string
   /** What the server render needs of the app's own config: its Vue plugin, aliases, defines. */
   config: Pick<InlineConfig, 'plugins' | 'resolve' | 'define'>
-  /** Classic script, served from public/, that tells the page whether the start screen opens here. */
+  /** Classic script (a path from the project root) that tells the page whether the start screen opens here; inlined. */
   gateScript: string
 }
 
 const CONTAINER = '<div id="app"></div>'
+const CSP = /(<meta http-equiv="Content-Security-Policy" content="[^"]*\bscript-src 'self')/
+
+/** The gate as it goes into the page: its code without the comment lines. */
+export function gateCode(source: string): string {
+  return source
+    .split('\n')
+    .filter((line) => !/^\s*\/\//.test(line))
+    .join('\n')
+    .trim()
+}
+
+/** The CSP source that allows exactly this inline script. */
+export function scriptHash(code: string): string {
+  return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`
+}
+
+/** Puts the gate inline at the end of the title and allows it, by its hash alone, in the page's CSP. */
+export function inlineGate(html: string, code: string): string {
+  if (!CSP.test(html)) throw new Error(`prerender: index.html has no CSP meta with script-src 'self'`)
+  if (code.includes('</')) throw new Error('prerender: the gate script cannot hold "</"')
+  return html.replace(CSP, `$1 ${scriptHash(code)}`).replace('</title>', `</title>\n    <script>${code}</script>`)
+}
+
+/**
+ * The finished page may carry no inline style and no inline script but the gate, and the CSP must
+ * allow the gate by its hash: anything else would be blocked by the policy on the phone.
+ */
+export function checkPage(html: string, code: string): void {
+  if (/<style\b|\sstyle=/i.test(html)) throw new Error('prerender: index.html has inline style')
+  const inline = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)].filter(([, attrs]) => !/\bsrc=/i.test(attrs))
+  if (inline.length !== 1 || inline[0][2] !== code) {
+    throw new Error(`prerender: index.html may hold one inline script, the gate; found ${inline.length}`)
+  }
+  if (!html.includes(`script-src 'self' ${scriptHash(code)}`)) throw new Error("prerender: the CSP does not allow the gate by its hash")
+  if (/'unsafe-inline'/.test(html)) throw new Error("prerender: the CSP must not allow 'unsafe-inline'")
+}
 
 /**
  * Renders the start screen with Vue's server renderer at build time and puts it into index.html,
  * so that it paints with the HTML; the app hydrates it. The markup shows only on the start path
- * (see the gate script), so a deep link never flashes the start screen.
+ * (see the gate script, inline so the parser never waits for it), so a deep link never flashes
+ * the start screen.
  */
 export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOptions): Plugin {
   let root = process.cwd()
+  let gate = ''
   return {
     name: 'zentrim:prerender-start',
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root
+      gate = gateCode(readFileSync(resolve(root, gateScript), 'utf8'))
     },
     transformIndexHtml: {
       order: 'post',
@@ -47,9 +89,16 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
         }
         // Under the CSP the markup can carry no inline style or script: fail the build if it does.
         if (/\sstyle=|<script/i.test(markup)) throw new Error('prerender: the start screen markup has inline style or script')
-        return html
-          .replace('</title>', `</title>\n    <script src="${gateScript}"></script>`)
-          .replace(CONTAINER, `<div id="app" data-prerendered="start">${markup}</div>`)
+        return inlineGate(html, gate).replace(CONTAINER, `<div id="app" data-prerendered="start">${markup}</div>`)
+      },
+    },
+    // The page as written, after every plugin's changes to it.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html']
+        if (!page || page.type !== 'asset') throw new Error('prerender: no index.html in the build')
+        checkPage(String(page.source), gate)
       },
     },
   }

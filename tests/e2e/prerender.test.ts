@@ -37,6 +37,12 @@ test.describe('start screen built into the page', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden()
     await expect(page.locator('.level-picture').first()).toHaveAttribute('fetchpriority', 'high')
 
+    // Taps before the app has started do nothing and break nothing.
+    await page.getByRole('button', { name: 'Menu' }).click()
+    await page.getByRole('button', { name: /Easy/ }).click()
+    await expect(page).toHaveURL(/\/start$/)
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden()
+
     // The app takes these very elements over instead of drawing them again.
     await page.evaluate(() => Object.assign(document.querySelector('.level-card')!, { __prerendered: true }))
     release()
