@@ -234,7 +234,8 @@ export class BrowserAudio implements AudioFacility {
   private unlock(): void {
     const ctx = this.context()
     if (!ctx) return this.stopListening()
-    void this.mixer()
+    // Fetched early so the first loop starts at once; a failed fetch is told where a loop needs it.
+    this.mixer().catch(() => {})
     if (ctx.state === 'running') return
     try {
       ctx.resume().catch(() => {

@@ -49,9 +49,7 @@ test.afterAll(async () => {
 })
 
 test('a new version is offered when it is found and again on the next start, and Reload hands over to it', async ({ page, problems }) => {
-  // A tap fetches the Web Audio code; the reload right after a tap cancels that fetch, and its
-  // rejection is left unhandled by the audio facility. Not what this test is about.
-  problems.allow(/Failed to fetch dynamically imported module: .*\/app\/audio-loop-/)
+  void problems
   test.setTimeout(90_000)
   const prompt = page.getByText('A new version of Zentrim is ready.')
   await page.goto(`${base}/start`)
