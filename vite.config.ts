@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
@@ -12,9 +12,20 @@ const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 // Every component is written with <script setup>: Vue's options API code is left out of the bundle.
 const define = { __VUE_OPTIONS_API__: 'false' }
 
+// The dev server hands each module's styles to the page as <style> elements, which the page's CSP
+// refuses; the built page has none and keeps the strict policy.
+function devInlineStyles(): Plugin {
+  return {
+    name: 'zentrim:dev-inline-styles',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
+    devInlineStyles(),
     process.env.VITEST
       ? null
       : prerenderStartScreen({

@@ -124,9 +124,17 @@ function afterFirstPaint(then: () => void): void {
   }
   const canTell = document.visibilityState === 'visible' && PerformanceObserver.supportedEntryTypes?.includes('paint')
   if (!canTell || performance.getEntriesByType('paint').length > 0) return once()
-  // Not a timer: the page's timers may be held (a paused clock) while the page still paints.
+  // Not a timer first: the page's timers may be held (a paused clock) while the page still paints.
   observer = new PerformanceObserver(once)
   observer.observe({ type: 'paint' })
-  window.addEventListener('load', once, { once: true })
-  document.addEventListener('visibilitychange', once, { once: true })
+  // The load event can come before the first frame (everything at hand, the thread never idle):
+  // starting then would hold that frame back. Only a page that has not painted a moment after its
+  // load, or that is hidden, starts without the paint.
+  window.addEventListener('load', () => (performance.getEntriesByType('paint').length > 0 ? once() : setTimeout(once, 1000)), { once: true })
+  const onHidden = () => {
+    if (document.visibilityState !== 'hidden') return
+    document.removeEventListener('visibilitychange', onHidden)
+    once()
+  }
+  document.addEventListener('visibilitychange', onHidden)
 }

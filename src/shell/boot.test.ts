@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness } from '../../tests/unit/harness'
 import { storedRun } from '../../tests/unit/fixtures'
+import { START_LOCATION } from 'vue-router'
+import { scrollBehavior } from './boot'
 
 describe('boot() over the fakes', () => {
   it('opens the start screen with the stored totals, and start-up reaches the facilities', async () => {
@@ -15,5 +17,18 @@ describe('boot() over the fakes', () => {
     expect(h.ads.calls).toEqual(['banner.configure', 'banner.prepare'])
     expect([h.rating.config?.displayAppName, h.rating.prompts]).toEqual(['Zentrim ', [false]])
     w.unmount()
+  })
+})
+
+describe('scrollBehavior', () => {
+  const later = { path: '/start' }
+  it.each([
+    ['a screen gone back to returns to where it was left', later, { left: 0, top: 240 }, { left: 0, top: 240 }],
+    ['a reloaded screen returns to where it was', START_LOCATION, { left: 0, top: 90 }, { left: 0, top: 90 }],
+    ['a new screen opens at its top', later, null, { left: 0, top: 0 }],
+    // The built-in start screen may have been scrolled before the app took it over.
+    ['the first screen stays where it is', START_LOCATION, null, false],
+  ] as const)('%s', (_what, from, saved, expected) => {
+    expect(scrollBehavior({}, from, saved)).toEqual(expected)
   })
 })

@@ -1,5 +1,5 @@
 import { createApp, createSSRApp, type App } from 'vue'
-import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
+import { createRouter, createWebHistory, START_LOCATION, type Router, type RouterHistory } from 'vue-router'
 import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
@@ -66,7 +66,12 @@ export function boot({ platform, database, config, openExternal, history, update
   return { app, router, services, shell, navigation, view: { props, provides } }
 }
 
-/** Every new screen opens at its top; going back to a screen returns to where it was left. */
-export function scrollBehavior(_to: unknown, _from: unknown, saved: { left: number; top: number } | null): { left: number; top: number } {
-  return saved ?? { left: 0, top: 0 }
+/**
+ * Every new screen opens at its top; going back to a screen returns to where it was left. The first
+ * screen is left where it is: the start screen built into the page may have been scrolled before
+ * the app took it over.
+ */
+export function scrollBehavior(_to: unknown, from: unknown, saved: { left: number; top: number } | null): { left: number; top: number } | false {
+  if (saved) return saved
+  return from === START_LOCATION ? false : { left: 0, top: 0 }
 }

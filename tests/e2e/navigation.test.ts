@@ -205,10 +205,16 @@ test.describe('the device buttons', () => {
 
   test('a reload on the first screen makes no second guard entry', async ({ page, problems }) => {
     void problems
+    // The app takes the built-in start screen over a moment after it has painted: each reload
+    // here comes after that, as a user's would.
+    const started = () => page.waitForSelector('#app:not([data-prerendered])', { state: 'attached' })
     await page.goto('/start')
+    await started()
     const length = await page.evaluate(() => history.length)
     await page.reload()
+    await started()
     await page.reload()
+    await started()
     await expect(page.getByRole('button', { name: /Easy/ })).toBeVisible()
     expect(await page.evaluate(() => history.length)).toBe(length)
     await page.goBack()

@@ -21,14 +21,15 @@ test.describe('start screen', () => {
       ],
     })
     await page.goto('/start')
-    const totals = async () => [
-      await page.getByTestId('circuits').textContent(),
-      await page.getByTestId('exercises').textContent(),
-      await page.getByTestId('calories').textContent(),
-    ]
-    expect(await totals()).toEqual(['2', '14', '108'])
+    // Filled once the app has taken the built-in start screen over, a moment after it painted.
+    const totals = async () => {
+      await expect(page.getByTestId('circuits')).toHaveText('2')
+      await expect(page.getByTestId('exercises')).toHaveText('14')
+      await expect(page.getByTestId('calories')).toHaveText('108')
+    }
+    await totals()
     await page.reload()
-    expect(await totals()).toEqual(['2', '14', '108'])
+    await totals()
   })
 
   test('the menu opens and closes, and the screen has no serious accessibility faults', async ({ page, problems }) => {
