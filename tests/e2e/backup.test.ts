@@ -5,8 +5,11 @@ const runs = [
   { startedOn: '2026-12-02T08:00:00.000Z', completed: true, exercisesDone: 8, workoutName: '4', workoutLevel: 2, lastExercise: 'Side Star Dips', endedOn: '2026-12-02T08:09:00.000Z' },
 ]
 
-const totals = async (page: import('@playwright/test').Page) =>
-  Promise.all(['circuits', 'exercises', 'calories'].map((t) => page.getByTestId(t).textContent()))
+// Read once the app has taken the built-in start screen over and filled its totals.
+const totals = async (page: import('@playwright/test').Page) => {
+  await page.waitForSelector('#app:not([data-prerendered])', { state: 'attached' })
+  return Promise.all(['circuits', 'exercises', 'calories'].map((t) => page.getByTestId(t).textContent()))
+}
 
 test('a backup downloaded in one browser restores in a fresh one', async ({ page, browser, problems }) => {
   void problems
