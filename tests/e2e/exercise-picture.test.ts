@@ -8,7 +8,8 @@ const strip = (page: Page) => page.locator('.sprite-strip')
 async function openDetail(page: Page, key: string) {
   await page.clock.install()
   await page.goto(detail(key))
-  await expect(strip(page)).toBeVisible()
+  // The window, not the strip: once a worker draws the frames, the strip itself is hidden.
+  await expect(page.locator('.sprite-window')).toBeVisible()
   await page.waitForFunction(
     () => (document.querySelector('.sprite-strip') as HTMLImageElement | null)?.complete,
   )
