@@ -30,8 +30,9 @@ function draw(strip: Strip): void {
   drawFrame(strip.ctx, strip.scaled ?? strip.source, strip.geometry, strip.frame, strip.canvas.width, strip.canvas.height)
 }
 
+/** Called by `size`, which has already bumped the generation this scaling belongs to. */
 async function rescale(strip: Strip): Promise<void> {
-  const generation = ++strip.generation
+  const generation = strip.generation
   const { source, canvas } = strip
   const height = canvas.height
   const width = Math.round((source.width * height) / source.height)
@@ -55,6 +56,7 @@ function size(strip: Strip, width: number, height: number): void {
   strip.canvas.height = height
   strip.scaled?.close()
   strip.scaled = null
+  // Whatever scaling is still under way was for the old size.
   strip.generation++
   // Drawn at once from the file (scaled on the fly), then from a copy made for this size, unless
   // the file already has the canvas's height.
