@@ -30,7 +30,7 @@ const platformAtTheBottom = {
 const restrict = (...extra) => ({ 'no-restricted-imports': ['error', { patterns: [...crossSubsystem, ...extra] }] })
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
