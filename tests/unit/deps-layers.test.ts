@@ -12,8 +12,10 @@ const script = fileURLToPath(new URL('../../scripts/deps/layers.mjs', import.met
 function project(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'layers-'))
   const all: Record<string, string> = {
-    'tsconfig.json': '{ // comments are allowed here\n "compilerOptions": { "baseUrl": ".", "paths": { "@/*": ["src/*"] } } }',
-    'vite.config.ts': "const alias = { '~lib': fileURLToPath(new URL('./src', import.meta.url)) }\nexport default { root: fileURLToPath(new URL('.', import.meta.url)), resolve: { alias } }",
+    'tsconfig.json':
+      '{ // comments are allowed here\n "compilerOptions": { "baseUrl": ".", "paths": { "@/*": ["src/*"] } } }',
+    'vite.config.ts':
+      "const alias = { '~lib': fileURLToPath(new URL('./src', import.meta.url)) }\nexport default { root: fileURLToPath(new URL('.', import.meta.url)), resolve: { alias } }",
     'src/shell/index.ts': 'export const boot = () => 1',
     'src/platform/clock.ts': 'export const now = () => 0',
     ...files,
@@ -34,15 +36,24 @@ function check(root: string) {
   return { code: run.status, out: run.stdout + run.stderr }
 }
 
-const vue = (imports: string) => `<template><p>x</p></template>\n<script setup lang="ts">\n${imports}\nboot()\n</script>\n`
+const vue = (imports: string) =>
+  `<template><p>x</p></template>\n<script setup lang="ts">\n${imports}\nboot()\n</script>\n`
 
 describe('the layer check', () => {
   it.each([
     ['a relative import', 'src/platform/up.ts', "import { boot } from '../shell'\nboot()"],
     ['a tsconfig alias', 'src/platform/up.ts', "import { boot } from '@/shell'\nboot()"],
     ['a vite alias', 'src/platform/up.ts', "import { boot } from '~lib/shell/index.ts'\nboot()"],
-    ['a dynamic import through an alias', 'src/platform/up.ts', "export const later = () => import('@/shell')"],
-    ['a relative import in a .vue script setup', 'src/platform/Up.vue', vue("import { boot } from '../shell'")],
+    [
+      'a dynamic import through an alias',
+      'src/platform/up.ts',
+      "export const later = () => import('@/shell')",
+    ],
+    [
+      'a relative import in a .vue script setup',
+      'src/platform/Up.vue',
+      vue("import { boot } from '../shell'"),
+    ],
     ['an alias in a .vue script setup', 'src/platform/Up.vue', vue("import { boot } from '@/shell'")],
   ])('fails on an import up the layers through %s', (_, path, text) => {
     const { code, out } = check(project({ [path]: text }))
@@ -52,8 +63,10 @@ describe('the layer check', () => {
 
   it('passes imports down the layers through every form, and an up-layer import that is only a type', () => {
     const root = project({
-      'src/shell/main.ts': "import { now } from '@/platform/clock'\nimport { now as n2 } from '~lib/platform/clock'\nimport { now as n3 } from '../platform/clock'\nexport const t = now() + n2() + n3()",
-      'src/shell/App.vue': "<script setup lang=\"ts\">\nimport { now } from '@/platform/clock'\nnow()\n</script>",
+      'src/shell/main.ts':
+        "import { now } from '@/platform/clock'\nimport { now as n2 } from '~lib/platform/clock'\nimport { now as n3 } from '../platform/clock'\nexport const t = now() + n2() + n3()",
+      'src/shell/App.vue':
+        '<script setup lang="ts">\nimport { now } from \'@/platform/clock\'\nnow()\n</script>',
       'src/platform/typed.ts': "import type { boot } from '@/shell'\nexport type Boot = typeof boot",
       // A scoped package is not the `@/` alias.
       'src/platform/pkg.ts': "import { ref } from '@vue/reactivity'\nexport const r = ref",
