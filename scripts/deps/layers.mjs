@@ -54,16 +54,17 @@ function scriptOf(path) {
 
 /**
  * The project's path aliases as [prefix, folder] pairs, longest prefix first: tsconfig.json's
- * `paths` (`"@/*": ["src/*"]`) and vite.config's `alias` entries written as
- * `'@': fileURLToPath(new URL('./src', import.meta.url))` or as a plain path.
+ * `paths` (`"@/*": ["src/*"]`) and vite.config's `alias` entries with a quoted key, written as
+ * `'@': fileURLToPath(new URL('./src', import.meta.url))` or `'@': resolve(__dirname, 'src')`.
  */
 function aliasesOf(dir) {
   const out = new Map()
   const tsconfig = join(dir, 'tsconfig.json')
   if (existsSync(tsconfig)) {
+    // Parsed as the compiler does, so paths set in an extended config count too.
     const { config } = ts.readConfigFile(tsconfig, ts.sys.readFile)
-    const options = config?.compilerOptions ?? {}
-    const base = resolve(dir, options.baseUrl ?? '.')
+    const { options } = ts.parseJsonConfigFileContent(config ?? {}, ts.sys, dir)
+    const base = options.baseUrl ?? options.pathsBasePath ?? dir
     for (const [pattern, targets] of Object.entries(options.paths ?? {})) {
       if (!Array.isArray(targets) || typeof targets[0] !== 'string') continue
       // "@/*" -> "src/*" maps the prefix "@/" to the folder src/; an exact "x" -> "y" maps one module.

@@ -55,8 +55,13 @@ describe('the layer check', () => {
       vue("import { boot } from '../shell'"),
     ],
     ['an alias in a .vue script setup', 'src/platform/Up.vue', vue("import { boot } from '@/shell'")],
+    ['an alias of an extended tsconfig', 'src/platform/up.ts', "import { boot } from '#app/shell'\nboot()"],
   ])('fails on an import up the layers through %s', (_, path, text) => {
-    const { code, out } = check(project({ [path]: text }))
+    const extended = {
+      'tsconfig.base.json': '{ "compilerOptions": { "paths": { "#app/*": ["./src/*"] } } }',
+      'tsconfig.json': '{ "extends": "./tsconfig.base.json" }',
+    }
+    const { code, out } = check(project({ [path]: text, ...(text.includes('#app/') ? extended : {}) }))
     expect(code).toBe(1)
     expect(out).toContain(`up: ${path.slice('src/'.length)} -> shell/index.ts`)
   })
