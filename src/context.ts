@@ -33,7 +33,8 @@ export interface AppServices {
   readonly registry: StoreRegistry
   /** Every refused write is reported here; the shell tells the user. */
   readonly refusals: RefusedWrites
-  readonly log: DebugLog
+  /** The debug log; never the runs, which are the tracker's log. */
+  readonly debug: DebugLog
   readonly reminders: ReminderService
   /** The configuration values (advert units, links, addresses); screens read them only here. */
   readonly config: AppConfig

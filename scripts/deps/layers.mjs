@@ -3,7 +3,9 @@
  * The import graph of src/ by folder: import loops (between files and between folders) and
  * imports that run up the layers. Reads the TypeScript of .ts files and of .vue script blocks
  * with the compiler's own parser; type-only imports are counted apart, since they vanish at run
- * time. `--check` exits non-zero on any runtime loop or up-layer import.
+ * time. Relative imports and the path aliases of tsconfig.json and vite.config (`@/…`) are
+ * followed alike, so an alias is no way around a layer. `--check` exits non-zero on any runtime
+ * loop or up-layer import.
  *
  *   node scripts/deps/layers.mjs [root] [--check] [--list]
  */
@@ -50,11 +52,58 @@ function scriptOf(path) {
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')
 }
 
-/** Each import or re-export of a relative module, with whether it is type-only. */
+/**
+ * The project's path aliases as [prefix, folder] pairs, longest prefix first: tsconfig.json's
+ * `paths` (`"@/*": ["src/*"]`) and vite.config's `alias` entries with a quoted key, written as
+ * `'@': fileURLToPath(new URL('./src', import.meta.url))` or `'@': resolve(__dirname, 'src')`.
+ */
+function aliasesOf(dir) {
+  const out = new Map()
+  const tsconfig = join(dir, 'tsconfig.json')
+  if (existsSync(tsconfig)) {
+    // Parsed as the compiler does, so paths set in an extended config count too.
+    const { config } = ts.readConfigFile(tsconfig, ts.sys.readFile)
+    const { options } = ts.parseJsonConfigFileContent(config ?? {}, ts.sys, dir)
+    const base = options.baseUrl ?? options.pathsBasePath ?? dir
+    for (const [pattern, targets] of Object.entries(options.paths ?? {})) {
+      if (!Array.isArray(targets) || typeof targets[0] !== 'string') continue
+      // "@/*" -> "src/*" maps the prefix "@/" to the folder src/; an exact "x" -> "y" maps one module.
+      out.set(pattern.replace(/\*$/, ''), resolve(base, targets[0].replace(/\*$/, '')))
+    }
+  }
+  for (const name of ['vite.config.ts', 'vite.config.mts', 'vite.config.js', 'vite.config.mjs']) {
+    const file = join(dir, name)
+    if (!existsSync(file)) continue
+    const text = readFileSync(file, 'utf8')
+    // Quoted keys only: an unquoted `root:` or `outDir:` beside them is configuration, not an alias.
+    const entry = /['"]([^'"\s]+)['"]\s*:\s*(?:fileURLToPath\(\s*new URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url\s*\)\s*\)|resolve\(\s*__dirname\s*,\s*['"]([^'"]+)['"]\s*\))/g
+    for (const [, key, url, path] of text.matchAll(entry)) {
+      // A bare alias "@" stands for "@/..." imports; "@" alone would also catch scoped packages.
+      const prefix = key.endsWith('/') ? key : `${key}/`
+      const folder = resolve(dir, url ?? path)
+      if (!out.has(prefix)) out.set(prefix, folder.endsWith('/') ? folder : `${folder}/`)
+    }
+  }
+  return [...out].sort((a, b) => b[0].length - a[0].length)
+}
+
+const aliases = aliasesOf(root)
+
+/** An aliased import as the path it stands for; null when no alias applies. */
+function unalias(target) {
+  for (const [prefix, folder] of aliases) {
+    if (prefix.endsWith('/') ? target.startsWith(prefix) : target === prefix) {
+      return prefix.endsWith('/') ? join(folder, target.slice(prefix.length)) : folder
+    }
+  }
+  return null
+}
+
+/** Each import or re-export of a module of the project (relative or aliased), with whether it is type-only. */
 function importsOf(path) {
   const file = ts.createSourceFile(path, scriptOf(path), ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
   const out = []
-  const add = (target, typeOnly) => target.startsWith('.') && out.push({ target, typeOnly })
+  const add = (target, typeOnly) => (target.startsWith('.') || unalias(target) !== null) && out.push({ target, typeOnly })
   for (const node of file.statements) {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause
@@ -80,7 +129,7 @@ function importsOf(path) {
 }
 
 function resolveTarget(from, target) {
-  const base = resolve(dirname(from), target)
+  const base = target.startsWith('.') ? resolve(dirname(from), target) : unalias(target)
   for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
   }
@@ -176,7 +225,8 @@ function report(label, chosen) {
   return fileLoops.length + unitLoops.length + up.length + intoShell.length
 }
 
-console.log(`${files.length} source files, ${edges.length} relative imports (${edges.filter((e) => e.typeOnly).length} type-only)`)
+console.log(`${files.length} source files, ${edges.length} imports within src (${edges.filter((e) => e.typeOnly).length} type-only)`)
+if (list) console.log(`  aliases: ${aliases.map(([prefix, folder]) => `${prefix} -> ${relative(root, folder) || '.'}`).join(', ') || 'none'}`)
 const runtime = report('runtime imports', edges.filter((e) => !e.typeOnly))
 report('all imports, type-only included', edges)
 if (check && runtime > 0) process.exit(1)

@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { FakeAdService, FakeDeviceEvents, FakeTimers } from '../platform'
+import { FakeAdService, FakeDeviceEvents, FakeTimers, MemoryKeyValueStore } from '../platform'
+import { LocalStore, SettingsService } from '../store'
 import { BEFORE_VIDEO_TEXT, loadMealFlags, MealRewards, MealVideoOffer, NO_VIDEO_TEXT, nextActiveFrom, type OfferDialog } from './meal-days'
 
 describe('meal flags', () => {
   it('stores "no" only under flags never stored and reads the rest as they are', () => {
-    const stored = new Map<string, unknown>([
-      ['m1Watched', 'yes'],
-      ['m2Watched', 'no'],
-    ])
-    const settings = {
-      getFromLocal: (k: string) => (stored.has(k) ? stored.get(k) : null),
-      saveInLocal: (k: string, v: unknown) => (stored.set(k, v), true),
-    }
+    // A value the codec refuses is read as "no" but left as it is, not overwritten.
+    const store = new MemoryKeyValueStore({ m1Watched: JSON.stringify('yes'), m2Watched: JSON.stringify('no'), m3Watched: JSON.stringify('maybe') })
+    const settings = new SettingsService(new LocalStore(store))
     expect(loadMealFlags(settings)).toEqual(['yes', 'no', 'no', 'no', 'no', 'no', 'no'])
-    expect([...stored.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7].map((d) => `m${d}Watched`))
+    expect(store.getItem('m3Watched')).toBe('maybe')
+    expect(store.keys().sort()).toEqual([1, 2, 3, 4, 5, 6, 7].map((d) => `m${d}Watched`))
   })
 
   it.each([

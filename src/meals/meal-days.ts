@@ -1,6 +1,6 @@
 import type { DeviceEvents, RewardedAdUnit, TimerHandle, Timers } from '../platform'
 import type { DayMarkState } from '../ui'
-import { readOr } from '../store'
+import type { SettingsService } from '../store'
 import { mealFlagCodecs, mealFlagKey, type MealFlag } from './meal-flags'
 
 export { mealFlagKey }
@@ -10,18 +10,14 @@ export const BEFORE_VIDEO_TEXT = 'Meal shows after video'
 // The wording users have always seen, misspelling included.
 export const NO_VIDEO_TEXT = 'No video availble at this time'
 
-export interface FlagStore {
-  getFromLocal(key: string): unknown
-  saveInLocal(key: string, value: unknown): boolean
-}
+export type FlagStore = Pick<SettingsService, 'read' | 'write' | 'isStored'>
 
 /** Stores "no" under every day flag never stored, then gives the flags of days 1..count. */
 export function loadMealFlags(settings: FlagStore, count = MEAL_DAY_COUNT): MealFlag[] {
   const flags: MealFlag[] = []
   for (const codec of mealFlagCodecs.slice(0, count)) {
-    const raw = settings.getFromLocal(codec.key)
-    if (raw === null || raw === undefined) settings.saveInLocal(codec.key, codec.write('no'))
-    flags.push(readOr(codec, raw))
+    if (!settings.isStored(codec)) settings.write(codec, 'no')
+    flags.push(settings.read(codec))
   }
   return flags
 }

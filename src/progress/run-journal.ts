@@ -74,7 +74,7 @@ export class RunJournal {
 
   constructor(
     private readonly table: Table<StoredRun>,
-    private readonly log: DebugLog,
+    private readonly debug: DebugLog,
   ) {}
 
   /** Reads the whole journal once; later calls share that read. */
@@ -82,7 +82,7 @@ export class RunJournal {
     this.loading ??= this.table
       .all()
       .catch((e: unknown) => {
-        this.log.error('journal: could not be read', String(e))
+        this.debug.error('journal: could not be read', String(e))
         return []
       })
       .then((rows) => {
@@ -98,7 +98,7 @@ export class RunJournal {
           // A run recorded while the journal was being read is newer than its stored record.
           if (!mine || furtherOn(run, mine)) this.runs.set(key, run)
         }
-        if (unreadable) this.log.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
+        if (unreadable) this.debug.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
         this.changed()
       })
     return this.loading
@@ -196,7 +196,7 @@ export class RunJournal {
         [...batch].map(([key, value]) => ({ key, value })),
         options,
       )
-      if (!ok) this.log.error(`journal: ${batch.size} run(s) could not be written`)
+      if (!ok) this.debug.error(`journal: ${batch.size} run(s) could not be written`)
       return ok
     })
     if (strict) this.queuedDone = done

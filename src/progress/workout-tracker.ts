@@ -19,7 +19,7 @@ export class WorkoutTracker {
 
   constructor(
     private readonly store: LocalStore,
-    private readonly log: DebugLog,
+    private readonly debug: DebugLog,
     private readonly now: () => Date = () => new Date(),
     private readonly journal?: RunJournal,
   ) {
@@ -111,8 +111,8 @@ export class WorkoutTracker {
     // Copies: the log's entries are its own, never shared with the journal's.
     history.splice(0, history.length, ...merged.map((e) => (history.includes(e) ? e : (readRun(writeRun(e)) ?? e))))
     this.save()
-    if (this.lastWriteRefused) this.log.warn('history: runs taken back from the journal could not be written to the log')
-    this.log.info(`history: ${back} run(s) taken back from the journal`)
+    if (this.lastWriteRefused) this.debug.warn('history: runs taken back from the journal could not be written to the log')
+    this.debug.info(`history: ${back} run(s) taken back from the journal`)
     journal.changed()
     return back
   }
@@ -122,12 +122,12 @@ export class WorkoutTracker {
     if (raw === null || raw === undefined) return []
     const runs = workoutsCodec.read(raw)
     if (!runs) {
-      this.log.warn('history: stored "workouts" is not a list; starting from an empty log')
+      this.debug.warn('history: stored "workouts" is not a list; starting from an empty log')
       return []
     }
     const stored = (raw as unknown[]).length
-    if (stored > MAX_HISTORY_ITEMS) this.log.warn(`history: ${stored} stored runs; keeping the ${MAX_HISTORY_ITEMS} newest`)
-    else if (runs.length < stored) this.log.warn(`history: ${stored - runs.length} stored entries have no readable start time; skipped`)
+    if (stored > MAX_HISTORY_ITEMS) this.debug.warn(`history: ${stored} stored runs; keeping the ${MAX_HISTORY_ITEMS} newest`)
+    else if (runs.length < stored) this.debug.warn(`history: ${stored - runs.length} stored entries have no readable start time; skipped`)
     return runs
   }
 

@@ -1,6 +1,6 @@
 import type { AdService, DebugLog, DeviceEvents, PushService, RatingConfig, RatingPrompt } from '../platform'
 import type { SettingsService } from '../store'
-import { activateCodec, pushWanted } from '../tools'
+import { pushWanted } from '../tools'
 
 export interface ShellSettings {
   bannerAdUnit: string
@@ -36,7 +36,7 @@ export class AppShell {
     const { device, log, settings } = this.deps
     device.onDeviceReady(() => this.onDeviceReady())
     device.onBackButton(() => log.info('back button pressed; ignored'))
-    if (pushWanted(settings.getFromLocal(activateCodec.key))) this.pushSetup()
+    if (pushWanted(settings)) this.pushSetup()
   }
 
   pushSetup(): void {

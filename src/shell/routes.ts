@@ -81,7 +81,7 @@ async function loadBuilder(to: RouteLocationNormalized): Promise<string> {
     const { installWorkoutBuilder } = await import('../workout-builder/workout-builder.module')
     installWorkoutBuilder(router, services)
   } catch (e) {
-    services.log.error('builder: could not be loaded', String(e))
+    services.debug.error('builder: could not be loaded', String(e))
     return '/start'
   }
   if (router.hasRoute(BUILDER_LOADER)) router.removeRoute(BUILDER_LOADER)

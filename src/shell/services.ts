@@ -59,7 +59,7 @@ export class Services implements AppServices {
     try {
       await Promise.all(names.map((name) => this.loadPart(name)))
     } catch (e) {
-      this.log.error(`services: could not load ${names.join(', ')}`, String(e))
+      this.debug.error(`services: could not load ${names.join(', ')}`, String(e))
       throw e
     }
   }
@@ -126,7 +126,7 @@ export class Services implements AppServices {
   get registry(): StoreRegistry {
     return this.once('registry', () => this.part('backup').storeRegistry(this.journal, this.localStore, () => this.database.table('collections')))
   }
-  get log(): DebugLog {
+  get debug(): DebugLog {
     return this.platform.log
   }
 }

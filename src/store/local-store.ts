@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform'
+import { readOr, type KeyCodec } from './codec'
 import type { RefusedWrites } from './refused-writes'
 
 /** The app's one key-value store. Values are JSON; a missing key reads as null. */
@@ -40,6 +41,22 @@ export class SettingsService {
 
   getFromLocal(key: string): unknown {
     return this.store.getItem(key)
+  }
+
+  /** A setting as its codec reads it: the codec's fallback when the key is missing or its value refused. */
+  read<T>(codec: KeyCodec<T>): T {
+    return readOr(codec, this.getFromLocal(codec.key))
+  }
+
+  /** Stores a setting as its codec writes it; false when the device refused the write. */
+  write<T>(codec: KeyCodec<T>, value: T): boolean {
+    return this.saveInLocal(codec.key, codec.write(value))
+  }
+
+  /** Whether the key holds anything at all, a refused value included. */
+  isStored<T>(codec: KeyCodec<T>): boolean {
+    const raw = this.getFromLocal(codec.key)
+    return raw !== null && raw !== undefined
   }
 }
 

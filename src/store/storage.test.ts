@@ -3,6 +3,7 @@ import fc from 'fast-check'
 import { BrowserKeyValueStore, MemoryDebugLog, MemoryKeyValueStore, type AppStorage } from '../platform'
 import { WorkoutTracker } from '../progress'
 import { LevelData, LocalStore, SettingsService } from './local-store'
+import type { KeyCodec } from './codec'
 
 class RefusingStorage implements AppStorage {
   readonly data = new Map<string, string>()
@@ -41,6 +42,21 @@ describe('settings store', () => {
     const back = settings.getFromLocal('bmi_plot') as { id: string }[]
     expect(back[0].id).toBe('2026-03-05T07:05:09.123Z')
     expect(new Date(back[0].id).getTime()).toBe(at.getTime())
+  })
+
+  it('reads and writes a setting through its codec: the stored form, the fallback, a refused write', () => {
+    // A codec whose stored form differs from its value, so a write that skipped the codec shows.
+    const codec: KeyCodec<number> = { key: 'hour', read: (raw) => (typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : undefined), fallback: () => 7, write: (v) => String(v) }
+    const kv = new MemoryKeyValueStore()
+    const settings = new SettingsService(new LocalStore(kv))
+    expect([settings.read(codec), settings.isStored(codec)]).toEqual([7, false])
+    expect(settings.write(codec, 9)).toBe(true)
+    expect([settings.getFromLocal('hour'), settings.read(codec)]).toEqual(['9', 9])
+    settings.saveInLocal('hour', 'nine')
+    expect([settings.read(codec), settings.isStored(codec)]).toEqual([7, true])
+    kv.refuseWrites = true
+    expect(settings.write(codec, 10)).toBe(false)
+    expect(settings.getFromLocal('hour')).toBe('nine')
   })
 
   it('a refused write is logged, keeps the old value and touches no other key', () => {

@@ -1,4 +1,4 @@
-import { readOr, readsAsOne, type KeyCodec } from '../store'
+import { readsAsOne, type KeyCodec, type SettingsService } from '../store'
 
 /** Yes is the number 1 and No the text "0", two different types, as start-up reads them. */
 export type PushChoice = 1 | '0'
@@ -15,6 +15,6 @@ export const activateCodec: KeyCodec<PushChoice | null> = {
 }
 
 /** Whether start-up registers for push: exactly when the stored switch reads as 1. */
-export function pushWanted(raw: unknown): boolean {
-  return readOr(activateCodec, raw) === 1
+export function pushWanted(settings: Pick<SettingsService, 'read'>): boolean {
+  return settings.read(activateCodec) === 1
 }

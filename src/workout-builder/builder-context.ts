@@ -19,10 +19,10 @@ export interface Builder {
 
 /** Makes the builder of one app. The app's router keeps it (see installWorkoutBuilder), nothing else. */
 export function createBuilder(services: Services): Builder {
-  const catalog = new DeviceCatalog(services.workoutService, services.log)
+  const catalog = new DeviceCatalog(services.workoutService, services.debug)
   return {
     catalog,
-    log: services.log,
+    log: services.debug,
     workouts: new WorkoutBuilderService(catalog),
     exercises: new ExerciseBuilderService(catalog),
     workoutGuard: new WorkoutGuard(catalog),

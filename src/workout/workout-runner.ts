@@ -77,7 +77,7 @@ function createRestExercise(seconds: number): TimedExercise {
  * The runner's own bookkeeping, kept out of sight of a reactive wrapper: a non-extensible object is
  * never proxied, so listeners and collaborators stay plain while the screen watches the fields.
  */
-interface Wiring {
+interface RunnerInternals {
   looks: RunnerLooks
   listeners: Map<RunnerEventName, Set<(payload: never) => void>>
   stopVisibility: Unsubscribe | undefined
@@ -110,12 +110,12 @@ export class WorkoutRunner {
   isRed = false
 
   private readonly deps: Readonly<Omit<WorkoutRunnerOptions, 'looks' | 'workoutName'>>
-  private readonly wiring: Wiring
+  private readonly internals: RunnerInternals
 
   constructor(options: WorkoutRunnerOptions) {
     const { looks, workoutName, ...deps } = options
     this.deps = Object.freeze(deps)
-    this.wiring = Object.preventExtensions({
+    this.internals = Object.preventExtensions({
       looks: looks ?? noLooks,
       listeners: new Map(),
       stopVisibility: undefined,
@@ -126,12 +126,12 @@ export class WorkoutRunner {
   }
 
   setLooks(looks: RunnerLooks): void {
-    this.wiring.looks = looks
+    this.internals.looks = looks
   }
 
   on<K extends RunnerEventName>(event: K, listener: RunnerListener<K>): () => void {
-    let set = this.wiring.listeners.get(event)
-    if (!set) this.wiring.listeners.set(event, (set = new Set()))
+    let set = this.internals.listeners.get(event)
+    if (!set) this.internals.listeners.set(event, (set = new Set()))
     const entry = listener as (payload: never) => void
     set.add(entry)
     return () => {
@@ -155,18 +155,18 @@ export class WorkoutRunner {
           failure.message,
         ),
     )
-    this.wiring.stopVisibility?.()
-    this.wiring.stopVisibility = device.onVisibilityChange(() => {
+    this.internals.stopVisibility?.()
+    this.internals.stopVisibility = device.onVisibilityChange(() => {
       // Coming back to the app leaves a paused workout paused.
       if (this.workoutPaused) return
       this.pause()
-      this.wiring.looks.paused()
+      this.internals.looks.paused()
     })
   }
 
   /** Enters the get-ready countdown; a repeated call keeps `seconds` and restarts the second in progress. */
   start(): void {
-    if (this.dataLoaded || this.wiring.closed) return
+    if (this.dataLoaded || this.internals.closed) return
     this.isRed = true
     this.beginExercise = createBeginExercise()
     this.currentExercise = this.beginExercise
@@ -177,10 +177,10 @@ export class WorkoutRunner {
   pauseResumeToggle(): void {
     if (this.workoutPaused) {
       this.resume()
-      this.wiring.looks.running()
+      this.internals.looks.running()
     } else {
       this.pause()
-      this.wiring.looks.paused()
+      this.internals.looks.paused()
     }
   }
 
@@ -268,18 +268,18 @@ export class WorkoutRunner {
 
   startExerciseTimeTracking(from?: number): void {
     this.isRed = this.isRest(this.currentExercise)
-    if (this.workoutPaused) this.wiring.looks.paused()
+    if (this.workoutPaused) this.internals.looks.paused()
     this.armItemTimer(from)
   }
 
   /** Stops every timer and listener; the tracker is not told, so the run stays logged as not completed. */
   tearDown(): void {
-    this.wiring.closed = true
+    this.internals.closed = true
     this.stopTimer('intervalId')
     this.stopTimer('exerciseTrackingInterval')
-    this.wiring.stopVisibility?.()
-    this.wiring.stopVisibility = undefined
-    this.wiring.listeners.clear()
+    this.internals.stopVisibility?.()
+    this.internals.stopVisibility = undefined
+    this.internals.listeners.clear()
   }
 
   private countdownTick(scheduledAt: number): void {
@@ -325,7 +325,7 @@ export class WorkoutRunner {
     if (this.workoutPaused) {
       // The second just counted stays counted; the timer stops here.
       this.pause()
-      this.wiring.looks.paused()
+      this.internals.looks.paused()
     }
     this.emit('exerciseProgress', {
       exercise: item,
@@ -354,7 +354,7 @@ export class WorkoutRunner {
 
   private finish(): void {
     const plan = this.workoutPlan
-    this.wiring.finished = true
+    this.internals.finished = true
     this.stopTimer('exerciseTrackingInterval')
     this.deps.tracker.endTracking(true)
     if (plan) this.emit('workoutComplete', plan)
@@ -367,12 +367,12 @@ export class WorkoutRunner {
   }
 
   private inWorkout(): boolean {
-    return this.dataLoaded && !this.wiring.finished && !this.wiring.closed
+    return this.dataLoaded && !this.internals.finished && !this.internals.closed
   }
 
   private armItemTimer(from?: number): void {
     this.stopTimer('exerciseTrackingInterval')
-    if (this.wiring.closed) return
+    if (this.internals.closed) return
     this.exerciseTrackingInterval = this.deps.timers.every(
       TICK_MS,
       (at) => this.itemTick(at),
@@ -386,7 +386,7 @@ export class WorkoutRunner {
   }
 
   private emit<K extends RunnerEventName>(event: K, payload: RunnerEvents[K]): void {
-    const set = this.wiring.listeners.get(event)
+    const set = this.internals.listeners.get(event)
     if (!set) return
     for (const listener of [...set]) {
       // A failing listener (a sound, a drawing) must not stop the workout's clock.
