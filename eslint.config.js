@@ -14,7 +14,7 @@ const crossSubsystem = ['shell', 'store', 'backup', 'catalog', 'workout', 'progr
 
 // The layers, ground up: platform, store, catalog and ui, the subsystems, then the shell on top.
 const SUBSYSTEMS = ['catalog', 'workout', 'progress', 'browse', 'meals', 'tools', 'backup', 'workout-builder']
-const below = (dir) => [`../${dir}`, `../${dir}/*`, `./${dir}`, `./${dir}/*`]
+const below = (dir) => [`../${dir}`, `../${dir}/*`, `./${dir}`, `./${dir}/*`, `@/${dir}`, `@/${dir}/*`]
 const noShell = {
   group: below('shell'),
   message: 'Only the composition root imports the shell; reach the services through src/context.ts.',
