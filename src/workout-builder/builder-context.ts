@@ -19,7 +19,7 @@ export interface Builder {
 
 /** Makes the builder of one app. The app's router keeps it (see installWorkoutBuilder), nothing else. */
 export function createBuilder(services: Services): Builder {
-  const catalog = new DeviceCatalog(services.workoutService, services.log)
+  const catalog = new DeviceCatalog(services.workoutService, services.made, services.log)
   return {
     catalog,
     log: services.log,

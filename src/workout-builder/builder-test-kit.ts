@@ -1,8 +1,5 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createHarness, type Harness } from '../../tests/unit/harness'
-// Loaded up front, so the app's on-demand import of the store answers at once under a busy machine.
-// eslint-disable-next-line no-restricted-imports -- a test helper, preloading what the app fetches on demand
-import '../catalog/collection-store'
 
 /**
  * The app over fakes, opened at a builder path. The builder is fetched by a route guard that needs

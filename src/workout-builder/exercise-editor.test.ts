@@ -12,7 +12,7 @@ const errors = (w: VueWrapper) =>
     .filter(Boolean)
 const preview = (w: VueWrapper) => w.get('.media-preview').attributes('src')
 /** The made exercises on the device. */
-const listed = (h: Harness) => answered(h, h.services.workoutService.getMadeExercises())
+const listed = (h: Harness) => answered(h, h.services.made.exercises())
 
 async function fill(w: VueWrapper, values: Record<string, string>) {
   for (const [id, value] of Object.entries(values)) await w.get(`#${id}`).setValue(value)
