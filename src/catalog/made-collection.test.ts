@@ -182,3 +182,25 @@ describe('MadeCollection', () => {
     await expect(run('gone')).rejects.toMatchObject({ status: 404 })
   })
 })
+
+describe('MadeCollection across tabs, for workouts', () => {
+  it('a workout saved in one tab is not overwritten from another that read it before', async () => {
+    const { database, tab, stored } = device()
+    await database.table('collections').put('workouts/k3x9', storedWorkout)
+    const [a, b] = [tab(), tab()]
+    const [inA, inB] = [(await a.workout('k3x9'))!, (await b.workout('k3x9'))!]
+    inA.title = 'From A'
+    inB.restBetweenExercise = 20
+    expect(await a.updateWorkout(inA)).toMatchObject({ ok: true })
+    const asked = await b.updateWorkout(inB)
+    expect(asked).toMatchObject({ ok: false, reason: 'changed' })
+    expect(asked.ok === false && asked.reason === 'changed' && asked.theirs).toMatchObject({
+      title: 'From A',
+      restBetweenExercise: 10,
+    })
+    expect(stored()['workouts/k3x9']).toMatchObject({ title: 'From A', restBetweenExercise: 10 })
+    // Deleted elsewhere counts as changed too: nothing comes back unasked.
+    await database.table('collections').delete('workouts/k3x9')
+    expect(await a.updateWorkout(inA)).toMatchObject({ ok: false, reason: 'changed', theirs: undefined })
+  })
+})

@@ -36,6 +36,8 @@ export interface BuilderCatalog {
   addExercise(exercise: Exercise): Promise<SaveResult<Exercise>>
   updateExercise(exercise: Exercise, options?: SaveOptions): Promise<SaveResult<Exercise>>
   deleteExercise(exercise: Exercise): Promise<SaveResult<string>>
+  /** Calls `listener` when another tab changed made items; returns the way to stop. */
+  onChangeElsewhere(listener: () => void): () => void
 }
 
 const failed = (what: string) => (e: unknown) =>
@@ -55,6 +57,13 @@ export class DeviceCatalog implements BuilderCatalog {
     collection.onChange((change) => {
       if (change.elsewhere) this.made = null
     })
+  }
+
+  onChangeElsewhere(listener: () => void): () => void {
+    const stop = this.collection.onChange((change) => {
+      if (change.elsewhere) listener()
+    })
+    return () => void stop()
   }
 
   /** The programme's days of the Easy table (not its section headings), then the made workouts. */

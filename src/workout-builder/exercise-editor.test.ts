@@ -152,3 +152,17 @@ describe('ExerciseEditorScreen', () => {
     w.unmount()
   })
 })
+
+describe('BuilderExercisesScreen', () => {
+  it('shows an exercise another tab saved once that tab announces it', async () => {
+    const { h, w } = await openBuilder('/builder/exercises')
+    const record = { _id: 'boxjumps', name: 'boxjumps', title: 'Box Jumps', description: 'Jump.', image: 'box.png' }
+    await h.database.table('collections').put('exercises/boxjumps', record)
+    await settle(h)
+    expect(w.text()).not.toContain('Box Jumps')
+    h.services.made.changedElsewhere()
+    await settle(h)
+    expect(w.findAll('.exercise-tile').map((t) => t.text())).toContain('Box Jumps')
+    w.unmount()
+  })
+})
