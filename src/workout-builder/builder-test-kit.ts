@@ -23,8 +23,8 @@ export async function go(h: Harness, path: string): Promise<void> {
 }
 
 /**
- * Lets a navigation a screen started (and its guards) finish. Lookups of the device's collections
- * are answered 500 ms later, so fake time moves on until everything has settled.
+ * Lets a navigation a screen started (and its guards) finish: the database's answers come in later
+ * tasks, and fake time moves on in steps so that nothing waiting on a timer holds them up.
  */
 export async function settle(h?: Pick<Harness, 'timers'>): Promise<void> {
   for (let i = 0; i < (h ? 4 : 1); i++) {
