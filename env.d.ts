@@ -8,6 +8,4 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SENDER_ID?: string
   readonly VITE_STORE_LINK?: string
   readonly VITE_FEEDBACK_ADDRESS?: string
-  readonly VITE_COLLECTIONS_URL?: string
-  readonly VITE_COLLECTIONS_KEY?: string
 }

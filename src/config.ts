@@ -23,10 +23,6 @@ export const config = {
   storeLink: pick(env.VITE_STORE_LINK, 'market://details?id=app.zentrim.abs'),
   /** VITE_FEEDBACK_ADDRESS */
   feedbackAddress: pick(env.VITE_FEEDBACK_ADDRESS, 'feedback@zentrim.app'),
-  /** VITE_COLLECTIONS_URL */
-  collectionsUrl: pick(env.VITE_COLLECTIONS_URL, 'https://collections.zentrim.invalid/api/1/databases/zentrim/collections'),
-  /** Never logged. VITE_COLLECTIONS_KEY */
-  collectionsKey: pick(env.VITE_COLLECTIONS_KEY, 'Zx0Zx0Zx0Zx0Zx0Zx0Zx0Zx0Zx0Zx0Zx'),
   /** Policy page addresses, shown as plain text. */
   policyLinks: {
     admob: 'https://support.google.com/admob/answer/6128543',

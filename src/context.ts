@@ -1,9 +1,9 @@
 import { inject, type InjectionKey } from 'vue'
-import type { DebugLog, HttpClient, Platform } from './platform'
+import type { DebugLog, Platform } from './platform'
 import type { Database, LevelData, LocalStore, RefusedWrites, SettingsService, StoreRegistry } from './store'
 // The service types come from their own files, not the subsystems' index: an index also
 // exports screens, which import this module, and the types would close a loop through them.
-import type { LocalDataService, WorkoutService } from './catalog'
+import type { MadeCollection, WorkoutService } from './catalog'
 import type { WorkoutTracker } from './progress/workout-tracker'
 import type { RunJournal } from './progress/run-journal'
 import type { MealService } from './meals/meal-service'
@@ -21,9 +21,9 @@ export interface AppServices {
   readonly localStore: LocalStore
   readonly settings: SettingsService
   readonly levelData: LevelData
-  readonly localData: LocalDataService
-  readonly http: HttpClient
   readonly workoutService: WorkoutService
+  /** The workouts and exercises made in the builder. */
+  readonly made: MadeCollection
   readonly tracker: WorkoutTracker
   /** Every run ever made, kept on disk as it happens. */
   readonly journal: RunJournal

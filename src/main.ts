@@ -72,7 +72,6 @@ function start(): void {
       rating,
       push: new BrowserPushService(window, log),
       notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
-      collections: { collectionsUrl: config.collectionsUrl, apiKey: config.collectionsKey },
       now: () => new Date(),
       wakeLock: browserWakeLock(navigator),
       files: new BrowserFileDownload(document),

@@ -103,10 +103,9 @@ function measure({ tickMs, busy, busyMs, busyEveryMs }) {
       const log = new B.MemoryDebugLog()
       const levelData = new B.LevelData()
       levelData.addValues(3)
-      const http = { request: () => Promise.reject(new Error('offline')) }
       const runner = new B.WorkoutRunner({
         levelData,
-        workoutService: new B.WorkoutService(http, log, { collectionsUrl: '', apiKey: '' }),
+        workoutService: new B.WorkoutService(log),
         tracker: new B.WorkoutTracker(new B.LocalStore(new B.MemoryKeyValueStore()), log),
         router: { navigate() {} },
         modalService: {

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { FakeHttpClient, FakeTimers, InAppHttpClient, MemoryDebugLog } from '../platform'
-import { LocalDataService } from './local-data-service'
-import { MemoryDatabase } from '../store'
+import { MemoryDebugLog } from '../platform'
 import { OrderBy, SecondsToTime, WorkoutPlan, totalWorkoutDuration } from './records'
 import { LookupFailure, WorkoutService } from './workout-service'
 
-const settings = { collectionsUrl: 'https://db.test/api/1/databases/z/collections', apiKey: 'SECRETKEY0123456789abcdefghijklm' }
-
-function service(http = new FakeHttpClient(), log = new MemoryDebugLog()) {
-  return new WorkoutService(http, log, settings)
+function service(log = new MemoryDebugLog()) {
+  return new WorkoutService(log)
 }
 
 function day(svc: WorkoutService, level: unknown, name: unknown): WorkoutPlan | LookupFailure {
@@ -126,6 +122,10 @@ describe('renaming a programme exercise', () => {
     expect(plan.exercises).toHaveLength(before)
     expect(plan.exercises!.every((e) => e.exercise?.title && e.exercise.image)).toBe(true)
     expect(plan.exercises!.map((e) => e.exercise.title)).toContain('Plank Hold')
+    // The detail screen's lookup goes by the same key.
+    let found: string | undefined
+    svc.getExercise('planks', (e) => (found = e?.title))
+    expect(found).toBe('Plank Hold')
   })
 
   it('an entry whose key names no exercise is left out of the plan instead of breaking it', () => {
@@ -134,56 +134,6 @@ describe('renaming a programme exercise', () => {
     const plan = day(svc, 1, '3') as WorkoutPlan
     expect(plan.exercises).toHaveLength(6)
     expect(plan.exercises!.every((e) => e.exercise)).toBe(true)
-  })
-})
-
-describe('remote collections', () => {
-  it('a workout call is answered 500 ms later by the store on the device; a refused one fails and never logs the key', async () => {
-    const timers = new FakeTimers()
-    const log = new MemoryDebugLog()
-    const database = new MemoryDatabase()
-    const data = new LocalDataService(timers, () => database.table('collections'))
-    const svc = service(new InAppHttpClient(data) as unknown as FakeHttpClient, log)
-    const plan = new WorkoutPlan('mine', 'My Core Mix', 10, '', [], '', '', '', '')
-    let settled = false
-    const created = svc.addWorkout(plan).finally(() => (settled = true))
-    await new Promise((r) => setTimeout(r))
-    timers.advance(499)
-    await new Promise((r) => setTimeout(r))
-    expect(settled).toBe(false)
-    timers.advance(1)
-    expect(await created).toMatchObject({ _id: plan.id, title: 'My Core Mix' })
-    expect(plan.id).toMatch(/^[a-z0-9]+$/)
-
-    database.refuseWrites = true
-    const refused = svc.updateWorkout(plan).catch((f: LookupFailure) => f)
-    await new Promise((r) => setTimeout(r))
-    timers.advance(500)
-    const failure = (await refused) as LookupFailure
-    expect(failure.status).toBe(507)
-    expect(log.messages('error')).toEqual([`collections: PUT workouts failed with status 507: ${failure.message}`])
-    expect(JSON.stringify(log.lines)).not.toContain(settings.apiKey)
-  })
-
-  it('sends the workout record to the addresses of each call', async () => {
-    const http = new FakeHttpClient()
-    http.answer = () => ({ status: 200, body: { ok: true } })
-    const svc = service(http)
-    const plan = day(svc, 1, '2') as WorkoutPlan
-    await svc.addWorkout(plan)
-    await svc.updateWorkout(plan)
-    await svc.deleteWorkout('2')
-    const q = `?apiKey=${settings.apiKey}`
-    expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
-      `POST ${settings.collectionsUrl}/workouts${q}`,
-      `PUT ${settings.collectionsUrl}/workouts/2${q}`,
-      `DELETE ${settings.collectionsUrl}/workouts/2${q}`,
-    ])
-    const body = http.requests[0].body as Record<string, unknown>
-    // A new workout gets its id from the collections.
-    expect(Object.keys(body)).toEqual(['exercises', 'name', 'title', 'image', 'description', 'restBetweenExercise'])
-    expect(Object.keys(http.requests[1].body as object)[0]).toBe('_id')
-    expect((body.exercises as unknown[])[0]).toEqual({ name: 'udplanks', duration: 30 })
   })
 })
 

@@ -1,5 +1,5 @@
 import type { DatabaseSection, SectionOutcome, Table } from '../store'
-import type { CollectionDocument } from './collection-store'
+import type { MadeDocument as CollectionDocument } from './made-records'
 
 /** What the backup file holds of the builder: its two collections, as stored. */
 export interface CollectionsPart {

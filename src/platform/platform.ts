@@ -4,7 +4,6 @@ import type { DebugLog } from './debug-log'
 import type { DeviceEvents } from './device-events'
 import type { DialogStack } from './dialogs'
 import type { FileDownload } from './file-download'
-import type { HttpClient } from './http-client'
 import type { KeyValueStore } from './key-value-store'
 import type { LocalNotifications } from './notifications'
 import type { PushService } from './push'
@@ -29,12 +28,9 @@ export interface Platform {
   push: PushService
   /** Absent when the device has no local notifications. */
   notifications?: LocalNotifications
-  /** Defaults to the in-app client over LocalDataService. */
-  http?: HttpClient
   /** The current time: the only clock screens and services read. */
   now: () => Date
   /** Absent when the device cannot keep the screen on. */
   wakeLock?: WakeLockLike
   files: FileDownload
-  collections: { collectionsUrl: string; apiKey: string }
 }

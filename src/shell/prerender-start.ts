@@ -36,7 +36,6 @@ export async function renderStartScreen(): Promise<string> {
       rating: null,
       push: new FakePushService(),
       notifications: new FakeLocalNotifications(),
-      collections: { collectionsUrl: '', apiKey: '' },
       now: () => new Date(0),
       files: new FakeFileDownload(),
     },

@@ -12,7 +12,6 @@ function bareServices(): { services: Services; log: MemoryDebugLog } {
     store: new MemoryKeyValueStore({}, log),
     log,
     timers: new FakeTimers(),
-    collections: { collectionsUrl: 'https://collections.test/api', apiKey: 'k' },
   } as unknown as Platform
   return { services: new Services(platform, new MemoryDatabase()), log }
 }

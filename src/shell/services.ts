@@ -1,6 +1,5 @@
-import type { DebugLog, HttpClient, Platform } from '../platform'
-import { InAppHttpClient } from '../platform'
-import type { LocalDataService, WorkoutService } from '../catalog'
+import type { DebugLog, Platform } from '../platform'
+import type { MadeCollection, WorkoutService } from '../catalog'
 import { RunJournal, WorkoutTracker, type StoredRun } from '../progress'
 import type { MealService, UploadService } from '../meals'
 import type { ReminderService } from '../tools'
@@ -15,7 +14,7 @@ import type { InjectionKey } from 'vue'
  * start path takes from the same subsystems (stored keys' codecs) does not bring them along.
  */
 export interface ServiceParts {
-  catalog: typeof import('../catalog/workout-service') & typeof import('../catalog/local-data-service')
+  catalog: typeof import('../catalog/workout-service') & typeof import('../catalog/made-collection')
   meals: typeof import('../meals/meal-service') & typeof import('../meals/upload-service')
   reminders: typeof import('../tools/reminder-service')
   backup: typeof import('./store-registry')
@@ -23,7 +22,7 @@ export interface ServiceParts {
 export type PartName = keyof ServiceParts
 
 const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
-  catalog: async () => ({ ...(await import('../catalog/workout-service')), ...(await import('../catalog/local-data-service')) }),
+  catalog: async () => ({ ...(await import('../catalog/workout-service')), ...(await import('../catalog/made-collection')) }),
   meals: async () => ({ ...(await import('../meals/meal-service')), ...(await import('../meals/upload-service')) }),
   reminders: () => import('../tools/reminder-service'),
   backup: () => import('./store-registry'),
@@ -88,14 +87,12 @@ export class Services implements AppServices {
   get levelData(): LevelData {
     return this.once('levelData', () => new LevelData(this.platform.session ?? null))
   }
-  get localData(): LocalDataService {
-    return this.once('localData', () => new (this.part('catalog').LocalDataService)(this.platform.timers, () => this.database.table('collections')))
-  }
-  get http(): HttpClient {
-    return this.once('http', () => this.platform.http ?? new InAppHttpClient(this.localData))
-  }
   get workoutService(): WorkoutService {
-    return this.once('workoutService', () => new (this.part('catalog').WorkoutService)(this.http, this.platform.log, this.platform.collections))
+    return this.once('workoutService', () => new (this.part('catalog').WorkoutService)(this.platform.log))
+  }
+  /** The workouts and exercises made in the builder, on the database. */
+  get made(): MadeCollection {
+    return this.once('made', () => new (this.part('catalog').MadeCollection)(() => this.database.table('collections'), this.workoutService, this.platform.log))
   }
   get tracker(): WorkoutTracker {
     return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))

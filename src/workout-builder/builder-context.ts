@@ -19,7 +19,7 @@ export interface Builder {
 
 /** Makes the builder of one app. The app's router keeps it (see installWorkoutBuilder), nothing else. */
 export function createBuilder(services: Services): Builder {
-  const catalog = new DeviceCatalog(services.workoutService, services.debug)
+  const catalog = new DeviceCatalog(services.workoutService, services.made, services.debug)
   return {
     catalog,
     log: services.debug,

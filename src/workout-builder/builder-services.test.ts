@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Exercise, LookupFailure, TimedExercise, WorkoutPlan } from '../catalog'
+import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
 import { createHarness, type Harness } from '../../tests/unit/harness'
 import { answered } from '../../tests/unit/answered'
 import { DeviceCatalog } from './builder-catalog'
 import { ExerciseBuilderService, WorkoutBuilderService } from './builder-services'
 
 const ex = (name: string) => new Exercise(name, name.toUpperCase(), '', `${name}.png`)
-const catalogOf = (h: Harness) => new DeviceCatalog(h.services.workoutService, h.log)
+const catalogOf = (h: Harness) => new DeviceCatalog(h.services.workoutService, h.services.made, h.log)
 
 /** A three-exercise workout under edit: a, b, c. */
 function threeItems() {
@@ -32,7 +32,7 @@ function madeWorkout(h = createHarness()) {
   return { h, service, plan, items }
 }
 
-const stored = (h: Harness) => answered(h, h.services.workoutService.getMadeWorkouts())
+const stored = (h: Harness) => answered(h, h.services.made.workouts())
 
 describe('WorkoutBuilderService', () => {
   it.each([
@@ -53,12 +53,15 @@ describe('WorkoutBuilderService', () => {
   it.each([
     ['the first', 0, [1, 2]],
     ['the second', 2, [0, 1]],
-  ] as const)('the bin on %s entry of an exercise scheduled twice removes that very entry', (_case, pressed, kept) => {
-    const { service, plan, items } = madeWorkout()
-    service.removeExercise(items[pressed])
-    expect(plan.exercises).toEqual(kept.map((i) => items[i]))
-    expect(plan.exercises!.map((e) => e.duration)).toEqual(kept.map((i) => items[i].duration))
-  })
+  ] as const)(
+    'the bin on %s entry of an exercise scheduled twice removes that very entry',
+    (_case, pressed, kept) => {
+      const { service, plan, items } = madeWorkout()
+      service.removeExercise(items[pressed])
+      expect(plan.exercises).toEqual(kept.map((i) => items[i]))
+      expect(plan.exercises!.map((e) => e.duration)).toEqual(kept.map((i) => items[i].duration))
+    },
+  )
 
   it('the bin on the only entry of an exercise leaves the other exercises', () => {
     const { service, plan, items } = madeWorkout()
@@ -73,15 +76,20 @@ describe('WorkoutBuilderService', () => {
 
   it('save stores a new workout on the device, and later saves update that same record', async () => {
     const { h, service, plan } = madeWorkout()
-    expect(await answered(h, service.save())).toBe('stored')
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'stored' })
     expect(plan.id).toMatch(/^[a-z0-9]+$/)
     expect(service.newWorkout).toBe(false)
     plan.title = 'Core Mix Two'
     plan.exercises!.pop()
-    expect(await answered(h, service.save())).toBe('stored')
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'stored' })
     const list = await stored(h)
     expect(list).toHaveLength(1)
-    expect(list[0]).toMatchObject({ id: plan.id, name: 'mine', title: 'Core Mix Two', restBetweenExercise: 10 })
+    expect(list[0]).toMatchObject({
+      id: plan.id,
+      name: 'mine',
+      title: 'Core Mix Two',
+      restBetweenExercise: 10,
+    })
     expect(list[0].exercises!.map((e) => [e.exercise._id, e.duration])).toEqual([
       ['planks', 30],
       ['crunch', 30],
@@ -91,13 +99,11 @@ describe('WorkoutBuilderService', () => {
   it('a refused add is a failure, stores nothing, and the next save adds again', async () => {
     const { h, service } = madeWorkout()
     h.database.refuseWrites = true
-    const failure = await answered(h, service.save()).catch((f: unknown) => f)
-    expect(failure).toBeInstanceOf(LookupFailure)
-    expect((failure as LookupFailure).status).toBe(507)
+    expect(await answered(h, service.save())).toMatchObject({ ok: false, reason: 'refused' })
     expect(service.newWorkout).toBe(true)
     h.database.refuseWrites = false
     expect(await stored(h)).toEqual([])
-    expect(await answered(h, service.save())).toBe('stored')
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'stored' })
     expect(await stored(h)).toHaveLength(1)
   })
 
@@ -113,11 +119,15 @@ describe('WorkoutBuilderService', () => {
   it('a programme day is saved for the session, and nothing is sent', async () => {
     const h = createHarness()
     const catalog = catalogOf(h)
-    const update = vi.spyOn(h.services.workoutService, 'updateWorkout')
+    const update = vi.spyOn(h.services.made, 'updateWorkout')
     const service = new WorkoutBuilderService(catalog)
-    service.startBuildingExisting('4', () => undefined, () => undefined)
+    service.startBuildingExisting(
+      '4',
+      () => undefined,
+      () => undefined,
+    )
     service.addExercise(new TimedExercise(ex('boxjumps'), 30))
-    expect(await answered(h, service.save())).toBe('session')
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'session' })
     expect(update).not.toHaveBeenCalled()
     expect(h.services.workoutService.workoutItems[5].exercises).toHaveLength(7)
   })
@@ -165,7 +175,11 @@ describe('ExerciseBuilderService', () => {
     const { h, service } = setUp()
     expect(service.startBuildingNew()).toEqual(new Exercise('', '', '', ''))
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([true, false])
-    service.startBuildingExisting('planks', () => undefined, () => undefined)
+    service.startBuildingExisting(
+      'planks',
+      () => undefined,
+      () => undefined,
+    )
     expect([service.newExercise, service.canDeleteExercise()]).toEqual([false, true])
     service.startBuildingNew()
     service.buildingExercise!.name = 'boxjump'
@@ -178,10 +192,10 @@ describe('ExerciseBuilderService', () => {
     expect(await list(h, catalog)).toHaveLength(42)
     const made = service.startBuildingNew()
     Object.assign(made, { name: 'boxjump', title: 'Box Jump', description: 'Up', image: 'planks.png' })
-    expect(await answered(h, service.save())).toBe('stored')
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'stored' })
     made.name = 'boxjumps'
     made.title = 'Box Jumps'
-    expect(await answered(h, service.save())).toBe('stored')
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'stored' })
     const offered = await list(h, catalog)
     expect(offered).toHaveLength(43)
     expect(offered.at(-1)).toMatchObject({ _id: 'boxjump', name: 'boxjumps', title: 'Box Jumps' })
@@ -192,22 +206,33 @@ describe('ExerciseBuilderService', () => {
     expect(await list(h, catalogOf(h))).toHaveLength(42)
   })
 
-  it.each([['planks'], ['boxjump']])('a new exercise named %s like an existing one is refused', async (name) => {
-    const { h, service } = setUp()
-    const first = service.startBuildingNew()
-    Object.assign(first, { name: 'boxjump', title: 'Box Jump' })
-    await answered(h, service.save())
-    Object.assign(service.startBuildingNew(), { name, title: 'Again' })
-    await expect(answered(h, service.save())).rejects.toMatchObject({ status: 409 })
-    expect(service.newExercise).toBe(true)
-  })
+  it.each([['planks'], ['boxjump']])(
+    'a new exercise named %s like an existing one is refused',
+    async (name) => {
+      const { h, service } = setUp()
+      const first = service.startBuildingNew()
+      Object.assign(first, { name: 'boxjump', title: 'Box Jump' })
+      await answered(h, service.save())
+      Object.assign(service.startBuildingNew(), { name, title: 'Again' })
+      await expect(answered(h, service.save())).resolves.toMatchObject({ ok: false, reason: 'taken' })
+      expect(service.newExercise).toBe(true)
+    },
+  )
 
   it('an existing exercise is the catalog record itself, changed for the session', async () => {
     const { h, catalog, service } = setUp()
-    service.startBuildingExisting('planks', () => undefined, () => undefined)
+    service.startBuildingExisting(
+      'planks',
+      () => undefined,
+      () => undefined,
+    )
     service.buildingExercise!.title = 'Plank Hold'
-    expect(await answered(h, service.save())).toBe('session')
-    catalog.getExercise('planks', (e) => expect(e?.title).toBe('Plank Hold'), () => undefined)
+    expect(await answered(h, service.save())).toEqual({ ok: true, outcome: 'session' })
+    catalog.getExercise(
+      'planks',
+      (e) => expect(e?.title).toBe('Plank Hold'),
+      () => undefined,
+    )
   })
 
   it('videos are added and deleted on the exercise record', () => {

@@ -1,14 +1,58 @@
 import { Exercise, TimedExercise, WorkoutPlan, type Failure, type Success } from '../catalog'
-import type { BuilderCatalog, SaveOutcome } from './builder-catalog'
+import type { BuilderCatalog, SaveOptions, SaveOutcome, SaveResult } from './builder-catalog'
 
-export type { BuilderCatalog, SaveOutcome }
+export type { BuilderCatalog, SaveOutcome, SaveResult }
+
+/**
+ * One save at a time: a second press waits for the first. A new item counts as saved at once, so
+ * it is never added twice; an add that was refused or failed leaves nothing stored, so the next
+ * save adds again rather than updating what is not there.
+ */
+class SaveCycle<T> {
+  private saving: Promise<SaveResult<T>> | null = null
+  isNew = false
+
+  run(
+    item: T,
+    current: () => T | null,
+    add: () => Promise<SaveResult<T>>,
+    update: () => Promise<SaveResult<T>>,
+  ): Promise<SaveResult<T>> {
+    if (this.saving) return this.saving
+    const adding = this.isNew
+    this.isNew = false
+    const result = adding ? add() : update()
+    this.saving = result
+    const undo = () => {
+      if (adding && current() === item) this.isNew = true
+    }
+    result.then(
+      (answer) => {
+        this.saving = null
+        if (!answer.ok) undo()
+      },
+      () => {
+        this.saving = null
+        undo()
+      },
+    )
+    return result
+  }
+}
 
 /** Holds the workout under edit; the editor edits this very object, which may be the catalog's own. */
 export class WorkoutBuilderService {
   buildingWorkout: WorkoutPlan | null = null
-  newWorkout = false
+  private readonly cycle = new SaveCycle<WorkoutPlan>()
 
   constructor(private readonly catalog: BuilderCatalog) {}
+
+  get newWorkout(): boolean {
+    return this.cycle.isNew
+  }
+  set newWorkout(value: boolean) {
+    this.cycle.isNew = value
+  }
 
   startBuildingNew(): WorkoutPlan {
     this.buildingWorkout = new WorkoutPlan('', '', 30, '', [], '', '', '', '')
@@ -16,10 +60,20 @@ export class WorkoutBuilderService {
     return this.buildingWorkout
   }
 
-  /** Looks the workout up by name; a found one becomes the workout under edit before `success` sees it. */
-  startBuildingExisting(id: string, success: Success<WorkoutPlan | undefined>, failure: Failure): void {
+  /**
+   * Looks the workout up, a programme day by its key or, with `made`, a made one by its id; a found
+   * one becomes the workout under edit before `success` sees it.
+   */
+  startBuildingExisting(
+    id: string,
+    success: Success<WorkoutPlan | undefined>,
+    failure: Failure,
+    made = false,
+  ): void {
     this.newWorkout = false
-    this.catalog.getWorkout(
+    const lookup = made ? this.catalog.getMadeWorkout : this.catalog.getWorkout
+    lookup.call(
+      this.catalog,
       id,
       (plan) => {
         if (plan) this.buildingWorkout = plan
@@ -50,29 +104,16 @@ export class WorkoutBuilderService {
     list.splice(target, 0, item)
   }
 
-  private saving: Promise<SaveOutcome> | null = null
-
-  /**
-   * Adds a new workout, updates a saved one. A new workout counts as saved at once, so a second
-   * press never adds it twice (it waits for the first); an add that failed leaves nothing stored,
-   * so the next save adds again rather than updating what is not there.
-   */
-  save(): Promise<SaveOutcome> {
-    if (this.saving) return this.saving
+  /** Adds a new workout, updates a saved one; `overwrite` saves over a change made elsewhere. */
+  save(options?: SaveOptions): Promise<SaveResult<WorkoutPlan>> {
     const plan = this.buildingWorkout
     if (!plan) return Promise.reject(new Error('no workout under edit'))
-    const adding = this.newWorkout
-    this.newWorkout = false
-    const result = adding ? this.catalog.addWorkout(plan) : this.catalog.updateWorkout(plan)
-    this.saving = result
-    result.then(
-      () => (this.saving = null),
-      () => {
-        this.saving = null
-        if (adding && this.buildingWorkout === plan) this.newWorkout = true
-      },
+    return this.cycle.run(
+      plan,
+      () => this.buildingWorkout,
+      () => this.catalog.addWorkout(plan),
+      () => this.catalog.updateWorkout(plan, options),
     )
-    return result
   }
 
   private list(): TimedExercise[] | undefined {
@@ -86,9 +127,16 @@ export class WorkoutBuilderService {
 /** Holds the exercise under edit; for an existing one that is the catalog's own record. */
 export class ExerciseBuilderService {
   buildingExercise: Exercise | null = null
-  newExercise = false
+  private readonly cycle = new SaveCycle<Exercise>()
 
   constructor(private readonly catalog: BuilderCatalog) {}
+
+  get newExercise(): boolean {
+    return this.cycle.isNew
+  }
+  set newExercise(value: boolean) {
+    this.cycle.isNew = value
+  }
 
   startBuildingNew(): Exercise {
     this.buildingExercise = new Exercise('', '', '', '')
@@ -96,10 +144,18 @@ export class ExerciseBuilderService {
     return this.buildingExercise
   }
 
-  startBuildingExisting(name: string, success: Success<Exercise | undefined>, failure: Failure): void {
+  /** A programme exercise by its key or, with `made`, a made one by its id. */
+  startBuildingExisting(
+    id: string,
+    success: Success<Exercise | undefined>,
+    failure: Failure,
+    made = false,
+  ): void {
     this.newExercise = false
-    this.catalog.getExercise(
-      name,
+    const lookup = made ? this.catalog.getMadeExercise : this.catalog.getExercise
+    lookup.call(
+      this.catalog,
+      id,
       (exercise) => {
         if (exercise) this.buildingExercise = exercise
         success(exercise)
@@ -108,30 +164,21 @@ export class ExerciseBuilderService {
     )
   }
 
-  private saving: Promise<SaveOutcome> | null = null
-
   /** Like the workout's save: a new exercise is added until an add has succeeded. */
-  save(): Promise<SaveOutcome> {
-    if (this.saving) return this.saving
+  save(options?: SaveOptions): Promise<SaveResult<Exercise>> {
     const exercise = this.buildingExercise
     if (!exercise) return Promise.reject(new Error('no exercise under edit'))
-    const adding = this.newExercise
-    this.newExercise = false
-    const result = adding ? this.catalog.addExercise(exercise) : this.catalog.updateExercise(exercise)
-    this.saving = result
-    result.then(
-      () => (this.saving = null),
-      () => {
-        this.saving = null
-        if (adding && this.buildingExercise === exercise) this.newExercise = true
-      },
+    return this.cycle.run(
+      exercise,
+      () => this.buildingExercise,
+      () => this.catalog.addExercise(exercise),
+      () => this.catalog.updateExercise(exercise, options),
     )
-    return result
   }
 
-  delete(): Promise<void> {
+  delete(): Promise<SaveResult<string>> {
     const exercise = this.buildingExercise
-    if (!exercise) return Promise.resolve()
+    if (!exercise) return Promise.resolve({ ok: true, outcome: 'stored' })
     return this.catalog.deleteExercise(exercise)
   }
 

@@ -1,8 +1,5 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createHarness, type Harness } from '../../tests/unit/harness'
-// Loaded up front, so the app's on-demand import of the store answers at once under a busy machine.
-// eslint-disable-next-line no-restricted-imports -- a test helper, preloading what the app fetches on demand
-import '../catalog/collection-store'
 
 /**
  * The app over fakes, opened at a builder path. The builder is fetched by a route guard that needs
@@ -26,8 +23,8 @@ export async function go(h: Harness, path: string): Promise<void> {
 }
 
 /**
- * Lets a navigation a screen started (and its guards) finish. Lookups of the device's collections
- * are answered 500 ms later, so fake time moves on until everything has settled.
+ * Lets a navigation a screen started (and its guards) finish: the database's answers come in later
+ * tasks, and fake time moves on in steps so that nothing waiting on a timer holds them up.
  */
 export async function settle(h?: Pick<Harness, 'timers'>): Promise<void> {
   for (let i = 0; i < (h ? 4 : 1); i++) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { invalidAlphaNumeric } from './alpha-numeric'
 import { builderPictureUrl, safeAssetName, safeSoundName } from './asset-name'
+import { Exercise, TimedExercise } from '../catalog'
+import { EXERCISE_TIME_RANGE, REST_RANGE, workoutErrors } from './editor-rules'
 
 describe('invalidAlphaNumeric', () => {
   it.each([
@@ -65,5 +67,43 @@ describe('pictures and sounds of the builder', () => {
     ['https://example.com/a.mp3', null],
   ])('sound %j gives %j', (value, expected) => {
     expect(safeSoundName(value)).toBe(expected)
+  })
+})
+
+describe('rest and exercise times', () => {
+  const workout = (restBetweenExercise: unknown, duration: unknown = 30) =>
+    workoutErrors({
+      name: 'w',
+      title: 'Core Mix',
+      restBetweenExercise: restBetweenExercise as number,
+      exercises: [new TimedExercise(new Exercise('a', 'A', '', ''), duration as number)],
+    })
+  it.each([
+    [0, ''],
+    [600, ''],
+    [12, ''],
+    ['12', ''],
+    [' 8 ', ''],
+    [-5, REST_RANGE],
+    [1.5, REST_RANGE],
+    ['1.5', REST_RANGE],
+    [601, REST_RANGE],
+    [99999999, REST_RANGE],
+    ['abc', REST_RANGE],
+    ['', 'Rest time is required'],
+    [undefined, 'Rest time is required'],
+  ])('a rest time of %j gives %j', (rest, message) => {
+    expect(workout(rest).rest).toBe(message)
+  })
+
+  it.each([
+    [35, ''],
+    [0, ''],
+    [600, ''],
+    [601, EXERCISE_TIME_RANGE],
+    [-1, EXERCISE_TIME_RANGE],
+    [2.5, EXERCISE_TIME_RANGE],
+  ])('an exercise time of %j gives %j', (duration, message) => {
+    expect(workout(10, duration).times).toBe(message)
   })
 })

@@ -12,7 +12,7 @@ const errors = (w: VueWrapper) =>
     .filter(Boolean)
 const preview = (w: VueWrapper) => w.get('.media-preview').attributes('src')
 /** The made exercises on the device. */
-const listed = (h: Harness) => answered(h, h.services.workoutService.getMadeExercises())
+const listed = (h: Harness) => answered(h, h.services.made.exercises())
 
 async function fill(w: VueWrapper, values: Record<string, string>) {
   for (const [id, value] of Object.entries(values)) await w.get(`#${id}`).setValue(value)
@@ -149,6 +149,20 @@ describe('ExerciseEditorScreen', () => {
     await w.get(`button[aria-label="Add ${hostile}"]`).trigger('click')
     expect(w.get('.item-title').text()).toBe(hostile)
     expect(document.querySelector('img[src="x"]')).toBeNull()
+    w.unmount()
+  })
+})
+
+describe('BuilderExercisesScreen', () => {
+  it('shows an exercise another tab saved once that tab announces it', async () => {
+    const { h, w } = await openBuilder('/builder/exercises')
+    const record = { _id: 'boxjumps', name: 'boxjumps', title: 'Box Jumps', description: 'Jump.', image: 'box.png' }
+    await h.database.table('collections').put('exercises/boxjumps', record)
+    await settle(h)
+    expect(w.text()).not.toContain('Box Jumps')
+    h.services.made.changedElsewhere()
+    await settle(h)
+    expect(w.findAll('.exercise-tile').map((t) => t.text())).toContain('Box Jumps')
     w.unmount()
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Exercise, LookupFailure, WorkoutPlan, type Failure, type Success } from '../catalog'
 import { createHarness } from '../../tests/unit/harness'
 import { ExerciseGuard, WorkoutGuard } from './guards'
+import { createBuilder } from './builder-context'
 
 type Answer = { found: unknown } | { failure: LookupFailure }
 const plan = new WorkoutPlan('1', '1', 12, '', [], '', '', '', '')
@@ -11,7 +12,7 @@ const exercise = new Exercise('planks', 'Planks', '', 'planks.png')
 function scripted(answer: Answer) {
   const lookup = (_id: unknown, success: Success<never>, failure: Failure) =>
     'found' in answer ? success(answer.found as never) : failure(answer.failure)
-  return { getWorkout: lookup, getExercise: lookup }
+  return { getWorkout: lookup, getExercise: lookup, getMadeWorkout: lookup, getMadeExercise: lookup }
 }
 
 describe.each([
@@ -46,7 +47,7 @@ describe('guards over the real catalog', () => {
     ['9', false],
     ['Level I', false],
   ])('workout %s opens: %s', async (id, opens) => {
-    const answer = await new WorkoutGuard(createHarness().services.workoutService).canActivate(id)
+    const answer = await new WorkoutGuard(createBuilder(createHarness().services).catalog).canActivate(id)
     expect(answer === true).toBe(opens)
   })
 })

@@ -18,9 +18,11 @@ describe('loading the builder on demand', () => {
       'workouts/workout-not-found',
       'workouts',
       'workout/new',
+      'workout/made/:id',
       'workout/:id',
       'exercises',
       'exercise/new',
+      'exercise/made/:id',
       'exercise/:id',
     ])
     w.unmount()

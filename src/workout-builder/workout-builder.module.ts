@@ -9,8 +9,16 @@ import BuilderExercisesScreen from './BuilderExercisesScreen.vue'
 import ExerciseEditorScreen from './ExerciseEditorScreen.vue'
 
 export { WorkoutBuilderService, ExerciseBuilderService } from './builder-services'
-export { DeviceCatalog, type BuilderCatalog, type SaveOutcome } from './builder-catalog'
-export { WorkoutGuard, ExerciseGuard, WORKOUT_NOT_FOUND, EXERCISES, type GuardAnswer } from './guards'
+export { DeviceCatalog, type BuilderCatalog, type SaveOutcome, type SaveResult } from './builder-catalog'
+export {
+  WorkoutGuard,
+  ExerciseGuard,
+  WORKOUT_NOT_FOUND,
+  EXERCISES,
+  exercisePath,
+  workoutPath,
+  type GuardAnswer,
+} from './guards'
 export { AlphaNumericValidator, invalidAlphaNumeric, type ValidationErrors } from './alpha-numeric'
 export { safeAssetName, safeSoundName, builderPictureUrl } from './asset-name'
 export { createBuilder, useBuilder, type Builder } from './builder-context'
@@ -19,14 +27,15 @@ export { durations } from './durations'
 export const BUILDER_ROUTE = 'builder'
 
 function guardedBy(
-  guard: { canActivate(id: string): Promise<GuardAnswer> },
+  guard: { canActivate(id: string, made: boolean): Promise<GuardAnswer> },
   builder: Builder,
   what: string,
+  made = false,
 ): NavigationGuardWithThis<undefined> {
   return async (to) => {
     const id = String(to.params.id)
     try {
-      const answer = await guard.canActivate(id)
+      const answer = await guard.canActivate(id, made)
       return answer === true ? true : answer.redirect
     } catch (failure) {
       builder.log.warn(`builder: ${what} "${id}" could not be checked`, failure)
@@ -53,6 +62,12 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
       { path: 'workouts', name: 'builder-workouts', component: BuilderWorkoutsScreen },
       { path: 'workout/new', name: 'builder-workout-new', component: WorkoutEditorScreen },
       {
+        path: 'workout/made/:id',
+        name: 'builder-workout-made',
+        component: WorkoutEditorScreen,
+        beforeEnter: guardedBy(builder.workoutGuard, builder, 'made workout', true),
+      },
+      {
         path: 'workout/:id',
         name: 'builder-workout',
         component: WorkoutEditorScreen,
@@ -60,6 +75,12 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
       },
       { path: 'exercises', name: 'builder-exercises', component: BuilderExercisesScreen },
       { path: 'exercise/new', name: 'builder-exercise-new', component: ExerciseEditorScreen },
+      {
+        path: 'exercise/made/:id',
+        name: 'builder-exercise-made',
+        component: ExerciseEditorScreen,
+        beforeEnter: guardedBy(builder.exerciseGuard, builder, 'made exercise', true),
+      },
       {
         path: 'exercise/:id',
         name: 'builder-exercise',
@@ -72,7 +93,8 @@ export function createBuilderRoutes(builder: Builder): RouteRecordRaw {
 
 /** The builder an app's router holds, once it has been installed. */
 export function builderOf(router: Router): Builder | undefined {
-  return router.getRoutes().find((r) => r.path === '/builder' && r.meta.builder)?.meta.builder as Builder | undefined
+  return router.getRoutes().find((r) => r.path === '/builder' && r.meta.builder)?.meta.builder as
+    Builder | undefined
 }
 
 /**

@@ -27,7 +27,7 @@ async function pick(w: VueWrapper, title: string) {
 describe('WorkoutEditorScreen', () => {
   it('a new workout shows its defaults, and Save at once shows the messages and sends nothing', async () => {
     const { h, w } = await openBuilder('/builder/workout/new')
-    const add = vi.spyOn(h.services.workoutService, 'addWorkout')
+    const add = vi.spyOn(h.services.made, 'addWorkout')
     expect(w.get('h1').text()).toBe('Workout Title')
     expect(w.get('[data-test="total-exercises"]').text()).toBe('0')
     expect(w.get('[data-test="total-duration"]').text()).toBe('')
@@ -140,7 +140,7 @@ describe('WorkoutEditorScreen', () => {
     )
     expect((w.get('#workout-title').element as HTMLInputElement).value).toBe('Box Day')
     expect(texts(w, '.item-title')).toEqual(['Box Jumps', 'Planks'])
-    expect(await answered(h, h.services.workoutService.getMadeWorkouts())).toEqual([])
+    expect(await answered(h, h.services.made.workouts())).toEqual([])
 
     h.database.refuseWrites = false
     await w.get('form').trigger('submit')

@@ -4,7 +4,6 @@ import {
   FakeAudioClip,
   FakeDeviceEvents,
   FakeDialogs,
-  FakeHttpClient,
   FakeTimers,
   MemoryDebugLog,
   MemoryKeyValueStore,
@@ -54,10 +53,7 @@ function workoutRig(level: number, day = '1', facility?: (timers: FakeTimers) =>
   const device = new FakeDeviceEvents()
   const runner = new WorkoutRunner({
     levelData,
-    workoutService: new WorkoutService(new FakeHttpClient(), log, {
-      collectionsUrl: 'https://c.test',
-      apiKey: 'k',
-    }),
+    workoutService: new WorkoutService(log),
     tracker: new WorkoutTracker(new LocalStore(new MemoryKeyValueStore()), log, () => new Date(timers.now())),
     router: { navigate: (path) => navigations.push(path) },
     modalService: new FakeDialogs(),

@@ -4,7 +4,6 @@ import { reactive } from 'vue'
 import {
   FakeDeviceEvents,
   FakeDialogs,
-  FakeHttpClient,
   FakeTimers,
   MemoryDebugLog,
   MemoryKeyValueStore,
@@ -39,10 +38,7 @@ function rig(options: { level?: number; day?: string; asReactive?: boolean } = {
   const log = new MemoryDebugLog()
   const store = new MemoryKeyValueStore()
   const tracker = new WorkoutTracker(new LocalStore(store), log, () => new Date(BASE_DATE + timers.now()))
-  const workoutService = new WorkoutService(new FakeHttpClient(), log, {
-    collectionsUrl: 'https://c.test',
-    apiKey: 'k',
-  })
+  const workoutService = new WorkoutService(log)
   // Trio lasts 6+4+5 + 2x3 = 21 s; rests are given as text, as the tables hold them.
   addFixtureDays(workoutService)
   const levelData = new LevelData()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectAccessible } from './fixtures'
+import { test, expect, expectAccessible, seedStorage } from './fixtures'
 
 const HOSTILE = '<img src=x onerror=alert(1)>'
 
@@ -134,7 +134,10 @@ test.describe('workout builder', () => {
 
     await page.getByRole('button', { name: 'Home' }).click()
     await page.locator('.tile', { hasText: /^1/ }).click()
-    await page.getByRole('button', { name: `Add ${HOSTILE}` }).last().click()
+    await page
+      .getByRole('button', { name: `Add ${HOSTILE}` })
+      .last()
+      .click()
     await expect(page.locator('.item-title').first()).toHaveText(HOSTILE)
     await expect(page.locator('.item-title').last()).toHaveText(HOSTILE)
 
@@ -156,5 +159,90 @@ test.describe('workout builder', () => {
 
     expect(await page.locator('img[src="x"]').count()).toBe(0)
     expect(dialogs).toEqual([])
+  })
+})
+
+test.describe('builder items by their ids', () => {
+  test('a renamed programme exercise still opens from its day, and a made exercise named "new" reopens', async ({
+    page,
+    problems,
+  }) => {
+    void problems
+    // Easy day 2 done, so day 3 (with Planks) is open.
+    const run = {
+      startedOn: '2026-12-01T08:00:00.000Z',
+      completed: true,
+      exercisesDone: 6,
+      workoutName: '2',
+      workoutLevel: 1,
+      lastExercise: 'Leg Lifts',
+      endedOn: '2026-12-01T08:05:00.000Z',
+    }
+    await seedStorage(page, { workouts: [run] })
+    await page.goto('/builder/exercise/planks')
+    await page.getByLabel('Name:').fill('plankhold')
+    await page.getByLabel('Title:').fill('Plank Hold')
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page).toHaveURL(/\/builder\/exercises$/)
+
+    await makeExercise(page, { name: 'new', title: 'Newest Move' })
+    await page.locator('.exercise-tile', { hasText: 'Newest Move' }).click()
+    await expect(page).toHaveURL(/\/builder\/exercise\/made\/new$/)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Newest Move')
+    await expect(page.getByLabel('Name:')).toHaveValue('new')
+
+    // The programme's change lasts for the session only: the day is reached without a reload.
+    await page.getByRole('button', { name: 'Leave the builder' }).click()
+    await page.getByRole('button', { name: /Easy/ }).click()
+    await page.getByRole('button', { name: /^Day 3,/ }).click()
+    await dayLines(page).filter({ hasText: 'Plank Hold' }).click()
+    await expect(page).toHaveURL(/\/workout\/exercises\/exercise\/planks$/)
+    await expect(page.getByRole('heading', { name: 'Plank Hold' })).toBeVisible()
+  })
+
+  test('a made exercise saved in one tab is not overwritten unasked from another; both answers do what they say', async ({
+    page,
+    problems,
+  }) => {
+    void problems
+    await page.goto('/builder/exercises')
+    await makeExercise(page, { name: 'boxjumps', title: 'Box Jumps' })
+    const other = await page.context().newPage()
+    const editor = '/builder/exercise/made/boxjumps'
+    await page.goto(editor)
+    await other.goto(editor)
+    const description = (p: Page) => p.getByLabel('Description:')
+    await expect(description(other)).toHaveValue('About Box Jumps')
+
+    await description(page).fill('From tab A.')
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page).toHaveURL(/\/builder\/exercises$/)
+
+    await other.getByLabel('Title:').fill('Box Jumps B')
+    await other.getByRole('button', { name: 'Save' }).click()
+    await expect(other.getByText('Changed in another tab: keep yours / take theirs')).toBeVisible()
+    await expect(other).toHaveURL(/\/made\/boxjumps$/)
+    await other.getByRole('button', { name: 'Take theirs' }).click()
+    await expect(description(other)).toHaveValue('From tab A.')
+    await expect(other.getByLabel('Title:')).toHaveValue('Box Jumps')
+
+    // B saves on top of what it took; A's copy, read before that, is now the stale one.
+    await other.getByLabel('Title:').fill('Box Jumps B')
+    await other.getByRole('button', { name: 'Save' }).click()
+    await expect(other).toHaveURL(/\/builder\/exercises$/)
+    await page.goto(editor)
+    await other.goto(editor)
+    await description(other).fill('Kept from B.')
+    await page.getByLabel('Title:').fill('Box Jumps A')
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page).toHaveURL(/\/builder\/exercises$/)
+    await other.getByRole('button', { name: 'Save' }).click()
+    await expect(other.getByText('Changed in another tab: keep yours / take theirs')).toBeVisible()
+    await other.getByRole('button', { name: 'Keep yours' }).click()
+    await expect(other).toHaveURL(/\/builder\/exercises$/)
+    await page.goto(editor)
+    await expect(description(page)).toHaveValue('Kept from B.')
+    await expect(page.getByLabel('Title:')).toHaveValue('Box Jumps B')
+    await other.close()
   })
 })

@@ -46,7 +46,7 @@ test.describe('workouts made in the builder', () => {
       await page.reload()
       await expect(madeTile(page, 'My Core Mix')).toBeVisible()
       await madeTile(page, 'My Core Mix').locator('.tile').click()
-      await expect(page).toHaveURL(/\/builder\/workout\/[a-z0-9]+$/)
+      await expect(page).toHaveURL(/\/builder\/workout\/made\/[a-z0-9]+$/)
       await expect(page.locator('.item-title')).toHaveText(['Planks', 'Crunches', 'Box Jumps'])
       await page.getByRole('button', { name: 'Remove Crunches' }).click()
       await page.getByLabel('Title:').fill('Core Mix Two')
@@ -60,7 +60,7 @@ test.describe('workouts made in the builder', () => {
       // The made exercise reopens from the exercises list after the reload too.
       await page.getByRole('button', { name: 'Exercises' }).click()
       await page.getByRole('button', { name: 'Box Jumps' }).click()
-      await expect(page).toHaveURL(/\/builder\/exercise\/boxjumps$/)
+      await expect(page).toHaveURL(/\/builder\/exercise\/made\/boxjumps$/)
       await expect(page.getByLabel('Description:')).toHaveValue('Jump onto a box.')
       await page.getByRole('button', { name: 'Home' }).click()
     })

@@ -2,8 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import type { Harness } from './harness'
 
 /**
- * Waits for a promise that in-app requests stand behind: each is answered 500 ms of fake time after
- * it was made, once the store on the device has answered. Gives up after a minute of fake time.
+ * Waits for a promise that the database on the device stands behind, moving fake time on in steps
+ * so that nothing waiting on a timer holds it up. Gives up after a minute of fake time.
  */
 export async function answered<T>(h: Pick<Harness, 'timers'>, promise: Promise<T>): Promise<T> {
   let settled = false

@@ -89,7 +89,6 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     now: options.now ?? (() => new Date()),
     wakeLock,
     files,
-    collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
   }
   const database = new MemoryDatabase()
   const booted = boot({
