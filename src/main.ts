@@ -8,6 +8,7 @@ import {
   BrowserKeyValueStore,
   BrowserLocalNotifications,
   BrowserPushService,
+  BrowserTabActivity,
   ConsoleDebugLog,
   browserNotificationHost,
   DemoAdService,
@@ -21,7 +22,7 @@ import {
   type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { boot, createPendingUpdate } from './shell'
+import { boot, createPendingUpdate, recoverStaleBundles } from './shell'
 import { BrowserDatabase } from './store'
 
 // The start screen is built into index.html and shown only where the app opens on it (the gate
@@ -57,7 +58,7 @@ function start(): void {
     log,
   )
 
-  const update = createPendingUpdate()
+  const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
   const { app, router } = boot({
     platform: {
@@ -95,6 +96,16 @@ function start(): void {
       reload: () => window.location.reload(),
     })
   }
+
+  // A screen of the version this page started with that is no longer served opens afresh.
+  const STALE_TRIED = 'zentrim.shell.stale-bundle-reload'
+  recoverStaleBundles(router, {
+    load: (path) => window.location.assign(path),
+    tried: {
+      get: () => sessionStorage.getItem(STALE_TRIED),
+      set: (path) => (path === null ? sessionStorage.removeItem(STALE_TRIED) : sessionStorage.setItem(STALE_TRIED, path)),
+    },
+  })
 
   // Ask once that the log is not evicted under storage pressure.
   if (navigator.storage?.persist) {
