@@ -27,8 +27,12 @@ export default defineConfig({
   plugins: [
     vue(),
     devInlineStyles(),
-    // The generated worker's runtime ships outside the bundle: its packages are named here.
-    shippedLicences({ fileName: 'licences.txt', alsoShipped: ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'] }),
+    // The generated worker's runtime ships outside the bundle, and vue's entry only re-exports its
+    // parts (it can drop out of the module list): these are named here.
+    shippedLicences({
+      fileName: 'licences.txt',
+      alsoShipped: ['vue', 'workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'],
+    }),
     process.env.VITEST
       ? null
       : prerenderStartScreen({

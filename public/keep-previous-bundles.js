@@ -19,6 +19,8 @@
       url.searchParams.delete('__WB_REVISION__')
       if (response) await kept.put(url.href, response)
     }
+    // Noted now as well: the worker in use may look for gone pages before this one activates.
+    await notePagesOpen()
   }
 
   async function readOpenPages(kept) {
@@ -26,7 +28,7 @@
     return stored ? await stored.json() : []
   }
 
-  // Every window open at activation runs an earlier version: later ones load this version's pages.
+  // Every window open before activation runs an earlier version: later ones load this version's pages.
   async function notePagesOpen() {
     const kept = await caches.open(PREVIOUS)
     const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true })
