@@ -9,6 +9,7 @@ import {
   BrowserLocalNotifications,
   BrowserPushService,
   BrowserTabActivity,
+  allowOwnBundleScripts,
   ConsoleDebugLog,
   browserNotificationHost,
   DemoAdService,
@@ -24,6 +25,9 @@ import {
 import { ChoiceDialog } from './ui'
 import { boot, createPendingUpdate, recoverStaleBundles } from './shell'
 import { BrowserDatabase } from './store'
+
+// Before anything can start a worker: the page requires Trusted Types for script addresses.
+allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof allowOwnBundleScripts>[0] }).trustedTypes, window.location.origin)
 
 // The start screen is built into index.html and shown only where the app opens on it (the gate
 // script marks that); there the app takes the markup over, anywhere else it draws afresh.
