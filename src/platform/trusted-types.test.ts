@@ -8,7 +8,9 @@ describe('script addresses under Trusted Types', () => {
     [`${origin}/app/index-Dm4kikZB.js`, true],
     ['https://elsewhere.example/app/x.js', false],
     ['/assets/static/images/abs4.png', false],
-    ['/app/../sw.js', false],
+    ['/sw.js', true],
+    ['/app/../notification-click.js', false],
+    ['/assets/sw.js', false],
     ['data:text/javascript,alert(1)', false],
     ['blob:https://zentrim.example/1234', false],
   ])('%s is let through: %s', (url, allowed) => {
