@@ -170,5 +170,10 @@ test('an update asked for in one tab waits for the workout in another, which the
   await tabA.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close advert' }).click()
   await tabA.getByRole('button', { name: 'history' }).click()
   await expect(tabA).toHaveURL(/\/start\/history$/)
+
+  // Once no page of the first version is left, its bundles go.
+  expect(await tabB.evaluate(() => caches.has('zentrim-previous-bundles'))).toBe(true)
+  await tabA.reload()
+  await expect.poll(() => tabB.evaluate(() => caches.has('zentrim-previous-bundles')), { timeout: 20_000 }).toBe(false)
   await tabB.close()
 })
