@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 import { prerenderStartScreen } from './scripts/build/prerender-start.ts'
+import { shippedLicences } from './scripts/build/licences.ts'
 
 // Calendar-day logic must be tested where local and UTC days differ.
 process.env.TZ = 'Pacific/Auckland'
@@ -26,6 +27,12 @@ export default defineConfig({
   plugins: [
     vue(),
     devInlineStyles(),
+    // The generated worker's runtime ships outside the bundle, and vue's entry only re-exports its
+    // parts (it can drop out of the module list): these are named here.
+    shippedLicences({
+      fileName: 'licences.txt',
+      alsoShipped: ['vue', 'workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'],
+    }),
     process.env.VITEST
       ? null
       : prerenderStartScreen({
@@ -50,6 +57,7 @@ export default defineConfig({
             orientation: 'portrait',
             theme_color: '#0b7d75',
             background_color: '#f4f7f8',
+            categories: ['health', 'fitness', 'sports'],
             icons: [
               { src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' },
               { src: '/assets/static/images/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -58,13 +66,23 @@ export default defineConfig({
           },
           workbox: {
             // The whole app after one visit: shell, every picture, every sound, the meal data files.
-            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'assets/json/*'],
+            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'assets/json/*', 'licences.txt'],
             // The builder (reached only by its address) is precached too, so it opens offline.
             maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
             navigateFallback: '/index.html',
             cleanupOutdatedCaches: true,
             // Tapping a reminder notification opens or focuses the app.
-            importScripts: ['notification-click.js'],
+            // A new version keeps the bundles of the one before while a page of it is still open.
+            importScripts: ['notification-click.js', 'keep-previous-bundles.js'],
+            runtimeCaching: [
+              {
+                // Bundles the current precache does not hold: a page of the previous version asks
+                // for them; keep-previous-bundles.js filled this cache before the update removed them.
+                urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/app/'),
+                handler: 'CacheFirst',
+                options: { cacheName: 'zentrim-previous-bundles' },
+              },
+            ],
           },
         }),
   ],

@@ -8,6 +8,8 @@ import {
   BrowserKeyValueStore,
   BrowserLocalNotifications,
   BrowserPushService,
+  BrowserTabActivity,
+  allowOwnBundleScripts,
   ConsoleDebugLog,
   browserNotificationHost,
   DemoAdService,
@@ -21,8 +23,11 @@ import {
   type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { boot, createPendingUpdate } from './shell'
+import { boot, createPendingUpdate, recoverStaleBundles } from './shell'
 import { BrowserDatabase } from './store'
+
+// Before anything can start a worker: the page requires Trusted Types for script addresses.
+allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof allowOwnBundleScripts>[0] }).trustedTypes, window.location.origin)
 
 // The start screen is built into index.html and shown only where the app opens on it (the gate
 // script marks that); there the app takes the markup over, anywhere else it draws afresh.
@@ -57,7 +62,7 @@ function start(): void {
     log,
   )
 
-  const update = createPendingUpdate()
+  const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
   const { app, router } = boot({
     platform: {
@@ -94,6 +99,16 @@ function start(): void {
       reload: () => window.location.reload(),
     })
   }
+
+  // A screen of the version this page started with that is no longer served opens afresh.
+  const STALE_TRIED = 'zentrim.shell.stale-bundle-reload'
+  recoverStaleBundles(router, {
+    load: (path) => window.location.assign(path),
+    tried: {
+      get: () => sessionStorage.getItem(STALE_TRIED),
+      set: (path) => (path === null ? sessionStorage.removeItem(STALE_TRIED) : sessionStorage.setItem(STALE_TRIED, path)),
+    },
+  })
 
   // Ask once that the log is not evicted under storage pressure.
   if (navigator.storage?.persist) {

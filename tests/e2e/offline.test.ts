@@ -36,3 +36,21 @@ test('after one visit the app starts offline and a whole Easy day 1 runs with ev
   }
   expect(audio.filter((a) => !a.fromCache || a.status >= 400)).toEqual([])
 })
+
+test('the licences of the shipped code open offline, on the policy screen, as plain text', async ({ page, context, problems }) => {
+  void problems
+  await page.goto('/start')
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  await page.reload()
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  await context.setOffline(true)
+  await page.goto('/start/policy')
+  await page.locator('summary', { hasText: 'Licences' }).click()
+  const text = page.getByTestId('licences')
+  for (const name of ['vue-router', '@vue/runtime-core', 'chart.js', '@kurkle/color', 'idb', 'workbox-precaching']) {
+    await expect(text).toContainText(new RegExp(`^${name.replace('.', '\\.')} \\d+\\.\\d+`, 'm'))
+  }
+  expect(await text.evaluate((el) => el.childElementCount)).toBe(0)
+})
