@@ -75,11 +75,15 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 
 const BUILDER_LOADER = 'builder-loader'
 
-/** Sets the level of the next day to do and opens that day's exercise list. */
-function openToday(): string {
+/**
+ * Sets the level of the next day to do and opens that day's exercise list. With `?due` (a tapped
+ * reminder) it does so only while no workout was finished today, else it opens the start screen.
+ */
+function openToday(to: RouteLocationNormalized): string {
   const services = hasInjectionContext() ? inject(servicesKey) : undefined
   if (!services) return '/start'
   const workout = todaysWorkout(services.tracker.getHistory(), services.platform.now())
+  if ('due' in to.query && !workout.due) return '/start'
   services.levelData.addValues(workout.level)
   return workout.path
 }

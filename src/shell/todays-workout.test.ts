@@ -30,6 +30,22 @@ describe("today's workout", () => {
   })
 })
 
+describe('the /today address', () => {
+  const stored = (date: Date) => ({ workouts: [{ startedOn: date.toJSON(), completed: true, exercisesDone: 6, workoutName: '2', workoutLevel: 2 }] })
+  it.each([
+    ['/today', at(2026, 12, 15, 8), '/workout/exercises/3'],
+    ['/today', at(2026, 12, 16, 8), '/workout/exercises/3'],
+    ['/today?due', at(2026, 12, 15, 8), '/workout/exercises/3'],
+    ['/today?due', at(2026, 12, 16, 8), '/start'],
+  ])('%s after a run started %s opens %s', async (path, last, landed) => {
+    const h = createHarness({ now: () => today, stored: stored(last) })
+    const w = await h.open(path)
+    expect(h.router.currentRoute.value.fullPath).toBe(landed)
+    if (landed !== '/start') expect(h.services.levelData.the_level).toBe(2)
+    w.unmount()
+  })
+})
+
 describe('the start screen over midnight', () => {
   it('moves the streak and the rest-day note on at midnight and on a return to the foreground', async () => {
     // One run, on Monday 14 December; the screen is opened late on the 15th.
