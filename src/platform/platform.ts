@@ -9,6 +9,7 @@ import type { KeyValueStore } from './key-value-store'
 import type { LocalNotifications } from './notifications'
 import type { PushService } from './push'
 import type { RatingPrompt } from './rating'
+import type { ShareSheet } from './share'
 import type { Timers } from './timers'
 import type { WakeLockLike } from './wake-lock'
 
@@ -36,5 +37,7 @@ export interface Platform {
   /** Absent when the device cannot keep the screen on. */
   wakeLock?: WakeLockLike
   files: FileDownload
+  /** Absent when the device can neither share nor copy a link. */
+  share?: ShareSheet
   collections: { collectionsUrl: string; apiKey: string }
 }

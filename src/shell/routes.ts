@@ -21,6 +21,7 @@ const ReminderScreen = () => import('../tools/ReminderScreen.vue')
 const NotificationScreen = () => import('../tools/NotificationScreen.vue')
 const PolicyScreen = () => import('../tools/PolicyScreen.vue')
 const BackupScreen = () => import('../backup/BackupScreen.vue')
+const SharedWorkoutScreen = () => import('../workout-builder/SharedWorkoutScreen.vue')
 
 
 /** Paths match segment by segment exactly: letter case counts and a trailing slash is not dropped. */
@@ -65,6 +66,8 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     { path: '/start/notification', component: NotificationScreen },
     { path: '/start/policy', component: PolicyScreen },
     { path: '/start/backup', component: BackupScreen, beforeEnter: backup },
+    // A workout shared by link; what it carries is in the address's fragment, never sent anywhere.
+    { path: '/shared', name: 'shared-workout', component: SharedWorkoutScreen, beforeEnter: catalog },
     // Today's workout, for the installed app's shortcut and the reminders' links.
     { path: '/today', component: { render: () => null }, beforeEnter: openToday },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
