@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { FakeDataKeeping } from '../platform'
 import { createHarness } from '../../tests/unit/harness'
@@ -6,6 +6,12 @@ import { keepOffer, type KeepFacts } from './keep-card'
 
 const day = (n: number) => new Date(2026, 11, n, 9)
 const runs = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ startedOn: day(from + i), completed: true }))
+// The card is fetched after the start screen shows: let its import and its questions settle.
+const settle = (keeping: FakeDataKeeping, questions: number) =>
+  vi.waitFor(async () => {
+    await flushPromises()
+    expect(keeping.asked.length).toBeGreaterThanOrEqual(questions)
+  })
 const facts = (over: Partial<KeepFacts>): KeepFacts => ({ runs: runs(1), installed: false, persisted: false, way: 'prompt', memory: {}, ...over })
 
 describe('the keep card', () => {
@@ -32,14 +38,14 @@ describe('the keep card', () => {
     keeping.way = 'safari'
     const h = createHarness({ keeping, stored: { workouts: finished(1) } })
     let w = await h.open('/start')
-    await flushPromises()
+    await settle(keeping, 2)
     expect(keeping.asked).toEqual(['persisted', 'persist'])
     expect(w.get('[data-test="keep-safari"]').text()).toBe('In Safari, tap the Share button, then “Add to Home Screen”.')
     w.unmount()
 
     // The next start without a new finished workout does not ask again.
     w = await h.open('/start')
-    await flushPromises()
+    await settle(keeping, 3)
     expect(keeping.asked).toEqual(['persisted', 'persist', 'persisted'])
     await w.get('[data-test="keep-card"]').findAll('button').find((b) => b.text() === 'Not now')!.trigger('click')
     expect(w.find('[data-test="keep-card"]').exists()).toBe(false)
@@ -51,7 +57,7 @@ describe('the keep card', () => {
     keeping.isPersisted = true
     const h = createHarness({ keeping, stored: { workouts: finished(12) } })
     const w = await h.open('/start')
-    await flushPromises()
+    await settle(keeping, 1)
     expect(keeping.asked).toEqual(['persisted'])
     expect(w.find('[data-test="keep-card"]').exists()).toBe(false)
     w.unmount()
@@ -62,13 +68,13 @@ describe('the keep card', () => {
     keeping.persistAnswer = false
     const h = createHarness({ keeping, stored: { workouts: finished(10) } })
     const w = await h.open('/start')
-    await flushPromises()
+    await settle(keeping, 2)
     keeping.makeInstallable()
     await flushPromises()
     const card = () => w.get('[data-test="keep-card"]')
     expect(card().get('[data-test="keep-backup"]').text()).toContain('10 workouts since your last backup.')
     await card().findAll('button').find((b) => b.text() === 'Install')!.trigger('click')
-    await flushPromises()
+    await settle(keeping, 3)
     expect(keeping.asked).toContain('prompt')
     expect(card().findAll('button').map((b) => b.text())).toEqual(['Back up', 'Not now'])
     await card().findAll('button')[0].trigger('click')
