@@ -66,6 +66,14 @@ test('a made workout shared by link is added on another phone and runs to the fi
     await expect(phone.locator('.tile-start')).toHaveCount(0)
   })
 
+  await test.step('a second link opened on the shared screen is read afresh', async () => {
+    await phone.goto(link)
+    await expect(phone.getByTestId('shared-title')).toHaveText('My Core Mix')
+    await phone.evaluate((hash) => (location.hash = hash), link.slice(link.indexOf('#'), -40))
+    await expect(phone.getByTestId('shared-refused')).toBeVisible()
+    await expect(phone.getByTestId('shared-title')).toHaveCount(0)
+  })
+
   await test.step('the link opens on a fresh phone, is added and runs to the finish', async () => {
     await phone.goto(link)
     await expect(phone.getByTestId('shared-title')).toHaveText('My Core Mix')
