@@ -51,9 +51,12 @@ export default defineConfig({
             name: 'Zentrim: 7-day abs workout',
             short_name: 'Zentrim',
             description: 'A guided seven-day abdominal workout with meal plans, BMI and reminders.',
+            // A stable identity: the start address may change without the phone seeing a new app.
+            id: '/',
             start_url: '/start',
             scope: '/',
             display: 'standalone',
+            display_override: ['standalone', 'minimal-ui'],
             orientation: 'portrait',
             theme_color: '#0b7d75',
             background_color: '#f4f7f8',
@@ -62,6 +65,12 @@ export default defineConfig({
               { src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' },
               { src: '/assets/static/images/icon-512.png', sizes: '512x512', type: 'image/png' },
               { src: '/assets/static/images/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+            ],
+            // A long press on the installed app's icon.
+            shortcuts: [
+              { name: "Today's workout", short_name: 'Today', url: '/today', icons: [{ src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+              { name: 'Workout History', short_name: 'History', url: '/start/history', icons: [{ src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+              { name: 'BMI', short_name: 'BMI', url: '/start/bmi', icons: [{ src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' }] },
             ],
           },
           workbox: {

@@ -5,6 +5,8 @@ import {
   BrowserAudio,
   BrowserDeviceEvents,
   BrowserFileDownload,
+  BrowserShareSheet,
+  BrowserDataKeeping,
   BrowserKeyValueStore,
   BrowserLocalNotifications,
   BrowserPushService,
@@ -80,6 +82,8 @@ function start(): void {
       now: () => new Date(),
       wakeLock: browserWakeLock(navigator),
       files: new BrowserFileDownload(document),
+      share: new BrowserShareSheet(navigator),
+      keeping: new BrowserDataKeeping(window),
     },
     database: new BrowserDatabase(log),
     config,
@@ -110,13 +114,7 @@ function start(): void {
     },
   })
 
-  // Ask once that the log is not evicted under storage pressure.
-  if (navigator.storage?.persist) {
-    navigator.storage.persist().then(
-      (granted) => log.info(`storage: persistent ${granted ? 'granted' : 'not granted'}`),
-      () => log.info('storage: persistence request failed'),
-    )
-  }
+  // Persistent storage is asked for after a finished workout, by the start screen's keep card.
 
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.

@@ -53,8 +53,10 @@ function page(options: { permission?: NotificationPermission; answer?: Notificat
       return api.permission
     },
   }
-  const Ctor = function (this: unknown, title: string, opts?: NotificationOptions) {
+  const made: { onclick?: () => void }[] = []
+  const Ctor = function (this: { onclick?: () => void }, title: string, opts?: NotificationOptions) {
     shown.push({ title, body: opts?.body, via: 'page' })
+    made.push(this)
   } as unknown as NotificationHost['Notification']
   Object.defineProperty(Ctor, 'permission', { get: () => api.permission })
   Object.assign(Ctor as object, { requestPermission: api.requestPermission })
@@ -70,12 +72,14 @@ function page(options: { permission?: NotificationPermission; answer?: Notificat
         }
       : undefined,
     now: () => start + timers.now() + clock.skew,
+    tapped: () => void taps.push(1),
   }
+  const taps: number[] = []
   // A tab that slept: the wall clock moves on while no timer ran.
   const clock = { skew: 0 }
   const log = new MemoryDebugLog()
   const make = () => new BrowserLocalNotifications(host, timers, log)
-  return { timers, shown, asked, storage, host, log, make, api, clock }
+  return { timers, shown, asked, storage, host, log, make, api, clock, made, taps }
 }
 
 async function advance(timers: FakeTimers, ms: number): Promise<void> {
@@ -134,6 +138,9 @@ describe('BrowserLocalNotifications', () => {
     expect(p.shown).toEqual([])
     await advance(p.timers, 15_000)
     expect(p.shown).toEqual([{ title: 'Zentrim!', body: 'Time to workout:)', via: 'page' }])
+    // A tap on it leads into the app.
+    p.made[0].onclick?.()
+    expect(p.taps).toEqual([1])
     await advance(p.timers, 30 * 60_000)
     expect(p.shown).toHaveLength(2)
     // Sunday's 07:30 comes six days later; the next Monday's a day after that.

@@ -59,6 +59,8 @@ export interface NotificationHost {
   serviceWorker?: WorkerRegistrations
   /** Wall-clock milliseconds; the weekly rule is local calendar time, not a monotonic clock. */
   now(): number
+  /** A tap on a notification the page showed itself (the worker handles its own). */
+  tapped?: () => void
 }
 
 export function browserNotificationHost(win: Window): NotificationHost {
@@ -67,6 +69,11 @@ export function browserNotificationHost(win: Window): NotificationHost {
     Notification: 'Notification' in win ? (win.Notification as unknown as NotificationConstructor) : undefined,
     serviceWorker: 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : undefined,
     now: () => Date.now(),
+    tapped: () => {
+      win.focus()
+      // Today's workout when one is due (the app decides); a screen in use stays where it is.
+      if (win.location.pathname === '/start') win.location.assign('/today?due')
+    },
   }
 }
 
@@ -198,7 +205,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
     try {
       const registration = await this.host.serviceWorker?.getRegistration()
       if (registration) await registration.showNotification(record.title, options)
-      else new this.host.Notification!(record.title, options)
+      else {
+        const shown = new this.host.Notification!(record.title, options) as { onclick?: unknown }
+        const tapped = this.host.tapped
+        if (tapped) shown.onclick = () => tapped()
+      }
       this.log.info(`notifications: reminder ${record.id} shown`)
     } catch (e) {
       this.log.warn(`notifications: reminder ${record.id} could not be shown`, String(e))

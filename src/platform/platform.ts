@@ -8,6 +8,8 @@ import type { KeyValueStore } from './key-value-store'
 import type { LocalNotifications } from './notifications'
 import type { PushService } from './push'
 import type { RatingPrompt } from './rating'
+import type { DataKeeping } from './keep-data'
+import type { ShareSheet } from './share'
 import type { Timers } from './timers'
 import type { WakeLockLike } from './wake-lock'
 
@@ -33,4 +35,8 @@ export interface Platform {
   /** Absent when the device cannot keep the screen on. */
   wakeLock?: WakeLockLike
   files: FileDownload
+  /** Absent when the device can neither share nor copy a link. */
+  share?: ShareSheet
+  /** Installing the app and keeping its storage; absent where the device keeps data anyway. */
+  keeping?: DataKeeping
 }

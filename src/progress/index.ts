@@ -21,3 +21,4 @@ export {
   type HistoryEntry,
   type MonthView,
 } from './history-calendar'
+export { useRuns, type RunsView } from './use-runs'

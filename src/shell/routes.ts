@@ -3,6 +3,7 @@ import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vu
 import { servicesKey } from '../context'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
+import { todaysWorkout } from './todays-workout'
 
 // Every screen but the first is its own chunk, fetched when its route is first opened. The
 // screens are imported by their files: a subsystem's index.ts is on the start path, so a screen
@@ -20,6 +21,7 @@ const ReminderScreen = () => import('../tools/ReminderScreen.vue')
 const NotificationScreen = () => import('../tools/NotificationScreen.vue')
 const PolicyScreen = () => import('../tools/PolicyScreen.vue')
 const BackupScreen = () => import('../backup/BackupScreen.vue')
+const SharedWorkoutScreen = () => import('../workout-builder/SharedWorkoutScreen.vue')
 
 
 /** Paths match segment by segment exactly: letter case counts and a trailing slash is not dropped. */
@@ -64,6 +66,10 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     { path: '/start/notification', component: NotificationScreen },
     { path: '/start/policy', component: PolicyScreen },
     { path: '/start/backup', component: BackupScreen, beforeEnter: backup },
+    // A workout shared by link; what it carries is in the address's fragment, never sent anywhere.
+    { path: '/shared', name: 'shared-workout', component: SharedWorkoutScreen, beforeEnter: catalog },
+    // Today's workout, for the installed app's shortcut and the reminders' links.
+    { path: '/today', component: { render: () => null }, beforeEnter: openToday },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
     { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [catalog, loadBuilder] },
     { path: '/:pathMatch(.*)*', redirect: '/start' },
@@ -71,6 +77,19 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 }
 
 const BUILDER_LOADER = 'builder-loader'
+
+/**
+ * Sets the level of the next day to do and opens that day's exercise list. With `?due` (a tapped
+ * reminder) it does so only while no workout was finished today, else it opens the start screen.
+ */
+function openToday(to: RouteLocationNormalized): string {
+  const services = hasInjectionContext() ? inject(servicesKey) : undefined
+  if (!services) return '/start'
+  const workout = todaysWorkout(services.tracker.getHistory(), services.platform.now())
+  if ('due' in to.query && !workout.due) return '/start'
+  services.levelData.addValues(workout.level)
+  return workout.path
+}
 
 /** Adds the builder's own routes in place of this stand-in, then opens the same path again. */
 async function loadBuilder(to: RouteLocationNormalized): Promise<string> {

@@ -116,6 +116,7 @@ export class Services implements AppServices {
           files: this.platform.files,
           log: this.platform.log,
           now: this.platform.now,
+          todayUrl: new URL('/today', globalThis.location?.href ?? 'https://zentrim.app/').href,
         }),
     )
   }

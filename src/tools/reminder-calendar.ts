@@ -29,7 +29,37 @@ function firstOn(today: Date, dayCode: number): Date {
   return d
 }
 
-export function reminderCalendar(days: readonly CalendarReminderDay[], hour: number, minute: number, today: Date): string {
+/** An iCalendar text value: backslashes, commas, semicolons and line breaks escaped. */
+function text(value: string): string {
+  return value.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n')
+}
+
+/** Lines longer than 75 octets are folded onto continuation lines, as calendar readers expect. */
+function fold(line: string): string {
+  const bytes = new TextEncoder().encode(line)
+  if (bytes.length <= 75) return line
+  const parts: string[] = []
+  let part = ''
+  let size = 0
+  for (const ch of line) {
+    const n = new TextEncoder().encode(ch).length
+    if (size + n > (parts.length ? 74 : 75)) {
+      parts.push(part)
+      part = ''
+      size = 0
+    }
+    part += ch
+    size += n
+  }
+  parts.push(part)
+  return parts.join('\r\n ')
+}
+
+/**
+ * One weekly event per ticked day. `todayUrl` is the app's address of today's workout: a calendar
+ * shows it as the event's link and in its description, so a tap on the event leads somewhere.
+ */
+export function reminderCalendar(days: readonly CalendarReminderDay[], hour: number, minute: number, today: Date, todayUrl?: string): string {
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Zentrim//Workout reminders//EN', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH']
   for (const day of days.filter((d) => d.checked)) {
     const start = firstOn(today, day.dayCode)
@@ -41,7 +71,7 @@ export function reminderCalendar(days: readonly CalendarReminderDay[], hour: num
       'DURATION:PT15M',
       `RRULE:FREQ=WEEKLY;BYDAY=${BYDAY[day.dayCode]}`,
       `SUMMARY:${TITLE}`,
-      `DESCRIPTION:${DESCRIPTION}`,
+      ...(todayUrl ? [`URL:${todayUrl}`, `DESCRIPTION:${text(`${DESCRIPTION}\n${todayUrl}`)}`] : [`DESCRIPTION:${DESCRIPTION}`]),
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
       `DESCRIPTION:${DESCRIPTION}`,
@@ -51,5 +81,5 @@ export function reminderCalendar(days: readonly CalendarReminderDay[], hour: num
     )
   }
   lines.push('END:VCALENDAR')
-  return lines.join('\r\n') + '\r\n'
+  return lines.map(fold).join('\r\n') + '\r\n'
 }

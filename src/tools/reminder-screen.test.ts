@@ -75,6 +75,22 @@ describe('ReminderScreen', () => {
     w.unmount()
   })
 
+  it.each([
+    ['a stored reminder with a day ticked', [true, false], true],
+    ['a stored week with no day ticked', [false, false], false],
+  ])('offers "Add to calendar" on opening for %s', async (_name, ticks, offered) => {
+    const days = ticks.map((checked, i) => ({ title: ['Monday', 'Tuesday'][i], dayCode: i + 1, checked }))
+    const h = createHarness({ stored: { id: 1, hour: 6, minute: 5, days } })
+    const w = await h.open('/start/reminder')
+    const button = w.findAll('button').find((b) => b.text() === 'Add to calendar')
+    expect(button !== undefined).toBe(offered)
+    if (button) {
+      await button.trigger('click')
+      expect(h.files.files[0].content).toContain('RRULE:FREQ=WEEKLY;BYDAY=MO')
+    }
+    w.unmount()
+  })
+
   it('leaving without saving stores nothing and schedules nothing', async () => {
     const h = createHarness()
     const w = await h.open('/start/reminder')

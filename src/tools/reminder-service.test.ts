@@ -87,4 +87,15 @@ describe('reminder calendar file', () => {
     ])
     expect(starts.map((s) => s.toString())).toEqual(['2026-12-28T07:30:00', '2026-12-27T07:30:00'])
   })
+
+  it.each([
+    ['the app address', 'https://zentrim.test/today'],
+    ['a long address, folded onto continuation lines', `https://${'a'.repeat(90)}.test/today`],
+  ])('links each event to today\'s workout: %s', (_name, url) => {
+    const text = reminderCalendar([{ dayCode: 2, checked: true }], 18, 0, new Date(2026, 11, 23, 12, 0), url)
+    expect(text.split('\r\n').every((line) => new TextEncoder().encode(line).length <= 75)).toBe(true)
+    const [event] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent')
+    expect(event.getFirstPropertyValue('url')).toBe(url)
+    expect(event.getFirstPropertyValue('description')).toBe(`Time to workout:)\n${url}`)
+  })
 })

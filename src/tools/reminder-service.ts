@@ -10,6 +10,8 @@ export interface ReminderServiceDeps {
   files: FileDownload
   log: DebugLog
   now: () => Date
+  /** The app's address of today's workout, for the calendar events to link to. */
+  todayUrl?: string
 }
 
 /** What a save did: nothing at all when the device refused to store the choice. */
@@ -22,6 +24,13 @@ export class ReminderService {
   /** The stored choice, each key falling back to its default. */
   load(): ReminderChoice {
     return readChoice((key) => this.deps.store.getItem(key))
+  }
+
+  /** The stored choice when a reminder was saved with a day ticked; null when there is none to keep. */
+  storedChoice(): ReminderChoice | null {
+    if (this.deps.store.getItem(daysCodec.key) == null) return null
+    const choice = this.load()
+    return choice.days.some((d) => d.checked) ? choice : null
   }
 
   /**
@@ -62,6 +71,6 @@ export class ReminderService {
 
   /** The ticked days as a calendar file, for a phone's calendar to remind when the browser is closed. */
   downloadCalendar(choice: ReminderChoice): void {
-    this.deps.files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, this.deps.now()), 'text/calendar')
+    this.deps.files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, this.deps.now(), this.deps.todayUrl), 'text/calendar')
   }
 }

@@ -207,8 +207,9 @@ describe('WorkoutScreen', () => {
     await flushPromises()
     expect(h.router.currentRoute.value.fullPath).toBe('/start')
     expect(h.services.tracker.getHistory()).toEqual([expect.objectContaining({ completed: false, exercisesDone: 0 })])
-    expect(h.timers.pending).toBe(0)
+    // The start screen watches for midnight while it is open; nothing outlives the app.
     w.unmount()
+    expect(h.timers.pending).toBe(0)
   })
 
   it('the description dialog follows the current item and renders steps as text', async () => {

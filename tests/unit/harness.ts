@@ -13,6 +13,7 @@ import {
   FakeWakeLock,
   MemoryDebugLog,
   MemoryKeyValueStore,
+  type DataKeeping,
   type Platform,
 } from '../../src/platform'
 import { boot, type Booted, type Navigation, type Services } from '../../src/shell'
@@ -55,6 +56,7 @@ export interface HarnessOptions {
   /** Stored values as JSON-able values, written before anything reads them. */
   stored?: Record<string, unknown>
   now?: () => Date
+  keeping?: DataKeeping
   ads?: boolean
   config?: Partial<AppConfig>
 }
@@ -87,6 +89,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     push,
     notifications,
     now: options.now ?? (() => new Date()),
+    keeping: options.keeping,
     wakeLock,
     files,
   }

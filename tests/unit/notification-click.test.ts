@@ -9,6 +9,7 @@ interface FakeWindow {
   url: string
   focused: boolean
   focus(): Promise<FakeWindow>
+  navigate(url: string): Promise<FakeWindow>
 }
 
 /** Runs the worker script against a fake worker global and taps one notification. */
@@ -18,6 +19,10 @@ async function tap(openUrls: string[]) {
     focused: false as boolean,
     focus() {
       this.focused = true
+      return Promise.resolve(this)
+    },
+    navigate(to: string) {
+      this.url = to
       return Promise.resolve(this)
     },
   }))
@@ -51,9 +56,10 @@ async function tap(openUrls: string[]) {
 
 describe('tapping a reminder notification', () => {
   it.each([
-    ['no window is open', [], [], [`${SCOPE}start`]],
+    ['no window is open: today\'s workout if due', [], [], [`${SCOPE}today?due`]],
     ['a window of the app is open', [`${SCOPE}workout/3`], [`${SCOPE}workout/3`], []],
-    ['only windows of other sites are open', ['https://elsewhere.test/'], [], [`${SCOPE}start`]],
+    ['a window rests on the start screen: it is taken on', [`${SCOPE}start`], [`${SCOPE}today?due`], []],
+    ['only windows of other sites are open', ['https://elsewhere.test/'], [], [`${SCOPE}today?due`]],
     [
       'several windows are open',
       ['https://elsewhere.test/', `${SCOPE}start/bmi`, `${SCOPE}start`],
