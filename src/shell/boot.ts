@@ -12,6 +12,9 @@ import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
 
+/** How long figures wait for start-up recovery before they are shown from the log alone. */
+export const RECOVERY_WAIT_MS = 300
+
 export interface Booted {
   app: App
   router: Router
@@ -52,6 +55,10 @@ export function boot({ platform, database, config, openExternal, history, update
   shell.start()
   // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
   services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
+  // Figures recovery may change wait for it, but never longer than this: a slow database does not
+  // keep the start screen blank.
+  const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => services.tracker.settle())
+  services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
