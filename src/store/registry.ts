@@ -38,6 +38,8 @@ export interface SectionOutcome {
   written: boolean
   /** Plain lines for the restore summary, saying exactly what was written: "3 runs added to your journal". */
   lines: string[]
+  /** Lines said in place of the tally of the key the section also reads (`alsoReads`), when written. */
+  keyLines?: string[]
 }
 
 export interface DatabaseSection {
@@ -45,12 +47,18 @@ export interface DatabaseSection {
   readonly name: string
   /** How a reason or a refusal names it: "the journal of runs". */
   readonly label: string
+  /**
+   * A stored key whose records this section also takes in from a file (the log's runs go into the
+   * journal too): its raw value in the file is handed to `checkPart` and `importPart`, and the
+   * section speaks for that key's tally.
+   */
+  readonly alsoReads?: string
   /** The part as JSON-able data, or undefined when there is nothing to keep. */
   exportPart(): Promise<unknown>
   /** A plain reason when the file's part is not valid; null when it is. Writes nothing. */
-  checkPart(raw: unknown): string | null | Promise<string | null>
-  /** Merges a checked part into the database (nothing on the device is lost). */
-  importPart(raw: unknown): Promise<SectionOutcome>
+  checkPart(raw: unknown, fromKey?: unknown): string | null | Promise<string | null>
+  /** Merges a checked part into the database (nothing on the device is lost). `raw` is undefined when only the key was in the file. */
+  importPart(raw: unknown, fromKey?: unknown): Promise<SectionOutcome>
 }
 
 export interface StoreRegistry {

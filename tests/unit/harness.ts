@@ -57,6 +57,8 @@ export interface HarnessOptions {
   now?: () => Date
   ads?: boolean
   config?: Partial<AppConfig>
+  /** The on-device database to start from (a journal of runs written by an earlier launch). */
+  database?: MemoryDatabase
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
@@ -91,7 +93,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     files,
     collections: { collectionsUrl: 'https://collections.test/api/1/databases/t/collections', apiKey: 'k'.repeat(32) },
   }
-  const database = new MemoryDatabase()
+  const database = options.database ?? new MemoryDatabase()
   const booted = boot({
     platform,
     database,
