@@ -9,6 +9,7 @@ import type { KeyValueStore } from './key-value-store'
 import type { LocalNotifications } from './notifications'
 import type { PushService } from './push'
 import type { RatingPrompt } from './rating'
+import type { TabChannel } from './tab-channel'
 import type { Timers } from './timers'
 import type { WakeLockLike } from './wake-lock'
 
@@ -36,5 +37,7 @@ export interface Platform {
   /** Absent when the device cannot keep the screen on. */
   wakeLock?: WakeLockLike
   files: FileDownload
+  /** The other open tabs of the app; absent where there is only ever one page. */
+  tabs?: TabChannel
   collections: { collectionsUrl: string; apiKey: string }
 }

@@ -1,4 +1,4 @@
-export { WorkoutTracker, type RunChange, type RunListener } from './workout-tracker'
+export { WorkoutTracker, OWN_CHANGES, type RunChange, type RunListener } from './workout-tracker'
 export { useRunHistory, type RunHistory } from './use-run-history'
 export { MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec, readRun, writeRun, mergeRuns, runsAdded, isLevel, workoutsKey } from './workout-log'
 export { RunJournal, runKey, type JournalImport, type StoredRun } from './run-journal'

@@ -10,7 +10,7 @@ import { RECOVERY_WAIT_MS } from '../shell/boot'
 class SlowDatabase extends MemoryDatabase {
   release!: () => void
   private readonly gate = new Promise<void>((r) => (this.release = r))
-  table<T>(name: TableName): Table<T> {
+  override table<T>(name: TableName): Table<T> {
     const inner = super.table<T>(name)
     return { ...inner, all: async () => (await this.gate, inner.all()) }
   }

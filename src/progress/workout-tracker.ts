@@ -5,7 +5,10 @@ import { isLevel, MAX_HISTORY_ITEMS, readRun, WorkoutLog, WORKOUTS_KEY, workouts
 import { furtherOn, recoveredLog, type RunJournal } from './run-journal'
 
 /** Why the runs changed, for listeners that care (most only re-read). */
-export type RunChange = 'started' | 'progressed' | 'ended' | 'cut' | 'recovered' | 'settled' | 'reloaded' | 'journal'
+export type RunChange = 'started' | 'progressed' | 'ended' | 'cut' | 'recovered' | 'settled' | 'reloaded' | 'journal' | 'refreshed'
+
+/** Changes made in this tab, which the other tabs must hear of; the others are read, not made, here. */
+export const OWN_CHANGES: ReadonlySet<RunChange> = new Set(['started', 'progressed', 'ended', 'cut', 'recovered', 'reloaded'])
 export type RunListener = (change: RunChange) => void
 
 /**
@@ -109,7 +112,12 @@ export class WorkoutTracker {
       fresh.splice(0, Math.max(0, fresh.length - this.maxHistoryItems))
     }
     this.workoutHistory.splice(0, this.workoutHistory.length, ...fresh)
-    this.announce('reloaded')
+    this.announce('refreshed')
+  }
+
+  /** Resolves once every write of the journal asked for so far has ended. */
+  async flushed(): Promise<void> {
+    await this.journal?.flushed()
   }
 
   startTracking(_plan: WorkoutPlan): void {

@@ -6,7 +6,8 @@ import { createRoutes, ROUTE_MATCHING } from './routes'
 import { spriteTimersKey } from '../ui'
 import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
 import { navigationKey, servicesKey } from '../context'
-import type { Platform } from '../platform'
+import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
+import { OWN_CHANGES, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
 import type { Database } from '../store'
 import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
@@ -59,6 +60,7 @@ export function boot({ platform, database, config, openExternal, history, update
   // keep the start screen blank.
   const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => services.tracker.settle())
   services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
+  if (platform.tabs) shareRuns(services.tracker, platform.tabs, platform.log)
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
@@ -71,6 +73,22 @@ export function boot({ platform, database, config, openExternal, history, update
   app.provide(spriteTimersKey, platform.timers)
   app.use(router)
   return { app, router, services, shell, navigation, view: { props, provides } }
+}
+
+/** Topic of the tab channel: the runs changed in the tab that says so. */
+export const RUNS_TOPIC = 'runs'
+
+/**
+ * Tabs agree on the runs: every change made here is told to the other tabs once the journal has it,
+ * and a change told by another tab (or a write of the log there) is read again here.
+ */
+function shareRuns(tracker: WorkoutTracker, tabs: TabChannel, log: DebugLog): void {
+  tracker.onChange((change) => {
+    if (OWN_CHANGES.has(change)) void tracker.flushed().then(() => tabs.announce(RUNS_TOPIC))
+  })
+  const reread = () => tracker.refresh().catch((e: unknown) => log.warn('history: runs of another tab not read', String(e)))
+  tabs.onTopic(RUNS_TOPIC, reread)
+  tabs.onTopic(STORED_KEY_TOPIC, (data) => (data as { key?: string } | undefined)?.key === WORKOUTS_KEY && void reread())
 }
 
 /**
