@@ -23,7 +23,7 @@ import {
 } from './platform'
 import { ChoiceDialog } from './ui'
 import { boot, createPendingUpdate } from './shell'
-import { BrowserDatabase } from './store'
+import { BrowserDatabase, storageMark } from './store'
 
 // The start screen is built into index.html and shown only where the app opens on it (the gate
 // script marks that); there the app takes the markup over, anywhere else it draws afresh.
@@ -79,7 +79,7 @@ function start(): void {
       files: new BrowserFileDownload(document),
       tabs: new BrowserTabChannel(window),
     },
-    database: new BrowserDatabase(log),
+    database: new BrowserDatabase(log, storageMark(window.localStorage)),
     config,
     openExternal: (url) => {
       window.location.href = url

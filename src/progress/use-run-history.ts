@@ -19,6 +19,8 @@ export interface RunHistory {
   settled: ComputedRef<boolean>
   /** False while the log holds a change the device refused to store. */
   saved: ComputedRef<boolean>
+  /** Whether the database holds the last change of a run, whatever became of the log's write. */
+  journalled: ComputedRef<boolean>
 }
 
 export function useRunHistory(): RunHistory {
@@ -37,5 +39,6 @@ export function useRunHistory(): RunHistory {
     all: read(() => tracker.allRuns()),
     settled: read(() => !import.meta.env.SSR && tracker.settled),
     saved: read(() => tracker.saved),
+    journalled: read(() => tracker.journalled),
   }
 }

@@ -23,6 +23,7 @@ export class WorkoutTracker {
   private currentWorkoutLog: WorkoutLog | null = null
   private trackingFlag = false
   private lastWriteRefused = false
+  private lastJournalled = true
   private readonly listeners = new Set<RunListener>()
   private settledFlag: boolean
 
@@ -77,6 +78,11 @@ export class WorkoutTracker {
   /** False while the log in memory holds a change the device refused to store (storage full). */
   get saved(): boolean {
     return !this.lastWriteRefused
+  }
+
+  /** Whether the journal holds the last change of a run (true also while its write is under way). */
+  get journalled(): boolean {
+    return !!this.journal && this.lastJournalled
   }
 
   get current(): WorkoutLog | null {
@@ -217,7 +223,12 @@ export class WorkoutTracker {
   }
 
   private journalRun(entry: WorkoutLog): void {
-    if (this.journal) void this.journal.record(entry)
+    if (!this.journal) return
+    void this.journal.record(entry).then((ok) => {
+      if (ok === this.lastJournalled) return
+      this.lastJournalled = ok
+      this.announce('journal')
+    })
   }
 
   // The whole list each time, so a later write that goes through also keeps a change refused before.

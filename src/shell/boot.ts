@@ -60,6 +60,8 @@ export function boot({ platform, database, config, openExternal, history, update
   // keep the start screen blank.
   const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => services.tracker.settle())
   services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
+  // A database that cannot be opened, or was cleared, is told once, with what still works.
+  void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
   if (platform.tabs) shareRuns(services.tracker, platform.tabs, platform.log)
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
