@@ -157,8 +157,11 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
   // A section that also reads a key says that key's counts (it sees every run, not the 20 the log keeps).
   const spokenFor = new Map<string, string[]>()
   const sectionLines: string[] = []
-  for (const [section, { records, fromKey }] of backup.sections) {
-    const outcome = await section.importPart(records, fromKey)
+  for (const [section, checked] of backup.sections) {
+    // The key's records go in with the key or not at all: a refused key is told as not restored.
+    const fromKey = keysWritten ? checked.fromKey : undefined
+    if (checked.records === undefined && fromKey === undefined) continue
+    const outcome = await section.importPart(checked.records, fromKey)
     if (!outcome.written) {
       summary.refused.push(section.label)
       continue
