@@ -5,6 +5,8 @@ import { recoveredLog, type RunJournal } from './run-journal'
 import { shortDate } from './history-calendar'
 
 const plural = (n: number, one: string, many: string) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`
+/** Lets the page answer taps and draw between two long steps of an import. */
+const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 const runs = (n: number) => plural(n, 'workout run', 'workout runs')
 
 /** The readable runs of a file's lists (its journal and its log), and how many entries were not. */
@@ -48,8 +50,11 @@ export function journalSection(journal: RunJournal, store: LocalStore): Database
       return entries > 0 && readable.length === 0 ? 'none of its workout runs has a readable start time' : null
     },
     async importPart(raw, fromKey) {
+      await breathe()
       const { readable, unreadable } = readFileRuns(raw, fromKey)
+      await breathe()
       const result = await journal.merge(readable)
+      await breathe()
       if (!result.written) return { written: false, lines: [] }
       const keyLines = [`${runs(result.added)} added`]
       if (result.updated > 0) keyLines.push(`${runs(result.updated)} brought up to date`)

@@ -40,6 +40,8 @@ export const TABLES = ['runs', 'collections'] as const
 export type TableName = (typeof TABLES)[number]
 
 const DB_NAME = 'zentrim'
+/** Records written before the page gets a turn again, in a large write. */
+const PUT_SLICE = 500
 const DB_VERSION = 1
 
 /**
@@ -122,7 +124,11 @@ export class BrowserDatabase implements Database {
         if (!db) return false
         try {
           const tx = db.transaction(name, 'readwrite', { durability: options?.durability ?? 'default' })
-          for (const { key, value } of entries) void tx.store.put(value, key)
+          // In slices within the one transaction: between two, the page answers taps and draws.
+          for (let i = 0; i < entries.length; i += PUT_SLICE) {
+            const slice = entries.slice(i, i + PUT_SLICE).map(({ key, value }) => tx.store.put(value, key))
+            if (i + PUT_SLICE < entries.length) await slice[slice.length - 1]
+          }
           await tx.done
           return true
         } catch (e) {
