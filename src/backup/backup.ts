@@ -3,9 +3,8 @@ import { writeTogether, type AnyStoredKey, type DatabaseSection, type GroupStore
 /**
  * Backups of everything the app keeps on the device, as one JSON file, and their careful
  * restoring: a file is checked whole before anything is written, and what is there is merged,
- * never thrown away. What is valid is decided by each key's codec and each database part
+ * never thrown away. What is valid is decided by each key's codec and each database section
  * alone, so whatever a loader accepts can be restored and nothing a loader refuses is imported.
- * The file's parts of the database are its sections.
  */
 
 export const BACKUP_FORMAT = 'zentrim-backup'
@@ -19,7 +18,7 @@ export interface BackupFile {
   exportedAt: string
   /** Stored keys, each in its codec's written form. */
   keys: Record<string, unknown>
-  /** Parts of the on-device database, by section name; absent in files that hold none. */
+  /** Sections of the on-device database, by name; absent in files that hold none. */
   sections?: Record<string, unknown>
 }
 
@@ -131,8 +130,8 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 
 /**
  * Merges a checked backup into the device. Settings come from the file only when asked for. The
- * stored keys go in together or not at all; each database part goes in on its own, and the
- * summary says exactly which parts were written.
+ * stored keys go in together or not at all; each database section goes in on its own, and the
+ * summary says exactly which sections were written.
  */
 export async function restoreBackup({ store, registry }: BackupSources, backup: CheckedBackup, options: { includeSettings: boolean }): Promise<RestoreSummary> {
   const writes: KeyWrite[] = []

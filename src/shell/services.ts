@@ -122,7 +122,7 @@ export class Services implements AppServices {
         }),
     )
   }
-  /** Every stored key and database part, for the backup. */
+  /** Every stored key and database section, for the backup. */
   get registry(): StoreRegistry {
     return this.once('registry', () => this.part('backup').storeRegistry(this.journal, this.localStore, () => this.database.table('collections')))
   }
