@@ -202,7 +202,7 @@ describe('a write the device refuses', () => {
 
   it.each([
     ['database-unavailable', 'could not be opened: workouts still run'],
-    ['database-lost', 'was cleared: made workouts and exercises may be gone'],
+    ['database-lost', 'was cleared: workouts you made may be gone'],
   ] as const)('a database that is %s is told once, with what still works', async (trouble, text) => {
     const database = new MemoryDatabase()
     database.troubled = trouble
