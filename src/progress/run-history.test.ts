@@ -3,7 +3,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { MemoryDatabase, type Table, type TableName } from '../store'
 import { importBackup } from '../backup'
 import { createHarness } from '../../tests/unit/harness'
-import { storedRun } from '../../tests/unit/fixtures'
+import { emptyPlan, storedRun } from '../../tests/unit/fixtures'
+import { FakeTabHub, MemoryKeyValueStore } from '../platform'
 import { RECOVERY_WAIT_MS } from '../shell/boot'
 
 /** A database whose journal is read only when the test lets it: start-up recovery answers late. */
@@ -84,5 +85,29 @@ describe('the runs screens read', () => {
       cards += history.findAll('[data-test="history-card"]').length
     }
     expect(cards).toBe(26)
+  })
+})
+
+describe('two tabs', () => {
+  it('a run finished in one tab shows in the other once the journal has it, and the tabs do not echo each other', async () => {
+    const hub = new FakeTabHub()
+    const keyValueStore = new MemoryKeyValueStore()
+    const database = new MemoryDatabase()
+    const a = createHarness({ now, keyValueStore, database, tabs: hub.tab() })
+    const b = createHarness({ now, keyValueStore, database, tabs: hub.tab() })
+    const w = await b.open('/start')
+    expect(figures(w)[0]).toBe('0')
+    const plan = emptyPlan('2')
+    a.services.tracker.startTracking(plan)
+    a.services.tracker.exerciseComplete({ exercise: { title: 'Planks' }, duration: '30' } as never, plan, 1)
+    a.services.tracker.endTracking(true)
+    await flushPromises()
+    expect(figures(w)).toEqual(['1', '1', '6', '1', '1'])
+    // Each change made in A is told once; B only reads, and tells nothing back.
+    const told = hub.sent.length
+    await flushPromises()
+    expect(hub.sent.length).toBe(told)
+    expect(told).toBeLessThanOrEqual(3)
+    expect(b.services.tracker.getHistory().map((r) => r.completed)).toEqual([true])
   })
 })
