@@ -7,6 +7,7 @@ import {
   BrowserFileDownload,
   BrowserShareSheet,
   BrowserDataKeeping,
+  BrowserTabChannel,
   BrowserKeyValueStore,
   BrowserLocalNotifications,
   BrowserPushService,
@@ -26,7 +27,7 @@ import {
 } from './platform'
 import { ChoiceDialog } from './ui'
 import { boot, createPendingUpdate, recoverStaleBundles } from './shell'
-import { BrowserDatabase } from './store'
+import { BrowserDatabase, storageMark } from './store'
 
 // Before anything can start a worker: the page requires Trusted Types for script addresses.
 allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof allowOwnBundleScripts>[0] }).trustedTypes, window.location.origin)
@@ -84,8 +85,9 @@ function start(): void {
       files: new BrowserFileDownload(document),
       share: new BrowserShareSheet(navigator),
       keeping: new BrowserDataKeeping(window),
+      tabs: new BrowserTabChannel(window),
     },
-    database: new BrowserDatabase(log),
+    database: new BrowserDatabase(log, storageMark(window.localStorage)),
     config,
     openExternal: (url) => {
       window.location.href = url

@@ -169,7 +169,7 @@ describe('backup', () => {
   })
 })
 
-describe('backup of database parts', () => {
+describe('backup of database sections', () => {
   function section(records: string[], options: { refuse?: boolean } = {}): DatabaseSection & { records: string[] } {
     return {
       records,
@@ -186,7 +186,7 @@ describe('backup of database parts', () => {
     }
   }
 
-  it('exports each part, and merges it back in with the line it reports', async () => {
+  it('exports each section, and merges it back in with the line it reports', async () => {
     const from = section(['a', 'b'])
     const text = await fileOf(filled(), createRegistry([workoutsKey], [from]))
     expect(JSON.parse(text).sections).toEqual({ notes: ['a', 'b'] })
@@ -196,7 +196,7 @@ describe('backup of database parts', () => {
     expect(into.records).toEqual(['b', 'a'])
   })
 
-  it('a part that fails its check refuses the whole file before anything is written', async () => {
+  it('a section that fails its check refuses the whole file before anything is written', async () => {
     const into = section([])
     const store = new MemoryKeyValueStore()
     const text = JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: now.toISOString(), keys: { workouts: [run(day(1))] }, sections: { notes: [1] } })
@@ -205,13 +205,13 @@ describe('backup of database parts', () => {
     expect([store.writes, into.records]).toEqual([[], []])
   })
 
-  it('a part the device refuses is named, while the keys that went in are reported', async () => {
+  it('a section the device refuses is named, while the keys that went in are reported', async () => {
     const text = JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: now.toISOString(), keys: { workouts: [run(day(1))] }, sections: { notes: ['a'] } })
     const result = await importBackup(sources(new MemoryKeyValueStore(), createRegistry([workoutsKey], [section([], { refuse: true })])), text, { includeSettings: false })
     expect(result).toEqual({ ok: true, summary: { lines: ['1 workout run added'], settingsRestored: false, refused: ['the notes'] } })
   })
 
-  it('refuses a registry that names a key or part twice', () => {
+  it('refuses a registry that names a key or section twice', () => {
     expect(() => createRegistry([workoutsKey, workoutsKey])).toThrow(/twice/)
   })
 })

@@ -3,7 +3,7 @@ import { writeTogether, type AnyStoredKey, type DatabaseSection, type GroupStore
 /**
  * Backups of everything the app keeps on the device, as one JSON file, and their careful
  * restoring: a file is checked whole before anything is written, and what is there is merged,
- * never thrown away. What is valid is decided by each key's codec and each database part
+ * never thrown away. What is valid is decided by each key's codec and each database section
  * alone, so whatever a loader accepts can be restored and nothing a loader refuses is imported.
  */
 
@@ -18,7 +18,7 @@ export interface BackupFile {
   exportedAt: string
   /** Stored keys, each in its codec's written form. */
   keys: Record<string, unknown>
-  /** Parts of the on-device database, by section name; absent in files that hold none. */
+  /** Sections of the on-device database, by name; absent in files that hold none. */
   sections?: Record<string, unknown>
 }
 
@@ -51,8 +51,8 @@ export async function exportBackup({ store, registry }: BackupSources, now: Date
   const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt: now.toISOString(), keys }
   const sections: Record<string, unknown> = {}
   for (const section of registry.sections) {
-    const part = await section.exportPart()
-    if (part !== undefined) sections[section.name] = part
+    const records = await section.exportPart()
+    if (records !== undefined) sections[section.name] = records
   }
   if (Object.keys(sections).length > 0) file.sections = sections
   return file
@@ -62,7 +62,8 @@ export async function exportBackup({ store, registry }: BackupSources, now: Date
 export interface CheckedBackup {
   exportedAt: string
   values: Map<AnyStoredKey, unknown>
-  parts: Map<DatabaseSection, unknown>
+  /** Each section of the file that goes in: its own records, and the raw key it also reads. */
+  sections: Map<DatabaseSection, { records: unknown; fromKey: unknown }>
 }
 
 export type ParseResult = { ok: true; backup: CheckedBackup } | { ok: false; reason: string }
@@ -95,15 +96,20 @@ export async function parseBackup(text: string, registry: StoreRegistry, byteLen
     if (value === undefined) return damaged(`${entry.label} is not in the expected form`)
     values.set(entry, value)
   }
-  const parts = new Map<DatabaseSection, unknown>()
-  const sections = (data.sections ?? {}) as Record<string, unknown>
+  const checked = new Map<DatabaseSection, { records: unknown; fromKey: unknown }>()
+  const inFile = (data.sections ?? {}) as Record<string, unknown>
+  const keys = data.keys
   for (const section of registry.sections) {
-    if (!Object.hasOwn(sections, section.name)) continue
-    const problem = await section.checkPart(sections[section.name])
+    const own = Object.hasOwn(inFile, section.name)
+    const alsoKey = section.alsoReads !== undefined && Object.hasOwn(keys, section.alsoReads)
+    if (!own && !alsoKey) continue
+    const records = own ? inFile[section.name] : undefined
+    const fromKey = alsoKey ? keys[section.alsoReads!] : undefined
+    const problem = await section.checkPart(records, fromKey)
     if (problem) return damaged(problem)
-    parts.set(section, sections[section.name])
+    checked.set(section, { records, fromKey })
   }
-  return { ok: true, backup: { exportedAt: data.exportedAt, values, parts } }
+  return { ok: true, backup: { exportedAt: data.exportedAt, values, sections: checked } }
 }
 
 export interface RestoreSummary {
@@ -124,8 +130,8 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 
 /**
  * Merges a checked backup into the device. Settings come from the file only when asked for. The
- * stored keys go in together or not at all; each database part goes in on its own, and the
- * summary says exactly which parts were written.
+ * stored keys go in together or not at all; each database section goes in on its own, and the
+ * summary says exactly which sections were written.
  */
 export async function restoreBackup({ store, registry }: BackupSources, backup: CheckedBackup, options: { includeSettings: boolean }): Promise<RestoreSummary> {
   const writes: KeyWrite[] = []
@@ -144,17 +150,33 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
     if (tally) counts.get(tally.one)!.n += tally.count(device, restored)
   }
   const summary: RestoreSummary = { lines: [], settingsRestored: false, refused: [] }
-  if (writeTogether(store, writes.map((w) => [w.entry.codec.key, w.raw] as const))) {
-    for (const c of counts.values()) summary.lines.push(`${c.n} ${c.n === 1 ? c.one : c.many} ${c.done}`)
-    summary.settingsRestored = options.includeSettings && [...backup.values.keys()].some((e) => e.setting)
-  } else {
-    summary.refused.push(...writes.map((w) => w.entry.label))
+  const keysWritten = writeTogether(store, writes.map((w) => [w.entry.codec.key, w.raw] as const))
+  if (!keysWritten) summary.refused.push(...writes.map((w) => w.entry.label))
+  else summary.settingsRestored = options.includeSettings && [...backup.values.keys()].some((e) => e.setting)
+  // A section that also reads a key says that key's counts (it sees every run, not the 20 the log keeps).
+  const spokenFor = new Map<string, string[]>()
+  const sectionLines: string[] = []
+  for (const [section, checked] of backup.sections) {
+    // The key's records go in with the key or not at all: a refused key is told as not restored.
+    const fromKey = keysWritten ? checked.fromKey : undefined
+    if (checked.records === undefined && fromKey === undefined) continue
+    const outcome = await section.importPart(checked.records, fromKey)
+    if (!outcome.written) {
+      summary.refused.push(section.label)
+      continue
+    }
+    sectionLines.push(...outcome.lines)
+    if (section.alsoReads !== undefined && outcome.keyLines) spokenFor.set(section.alsoReads, outcome.keyLines)
   }
-  for (const [section, part] of backup.parts) {
-    const outcome = await section.importPart(part)
-    if (outcome.written) summary.lines.push(...outcome.lines)
-    else summary.refused.push(section.label)
+  if (keysWritten) {
+    for (const entry of registry.keys) {
+      const c = entry.tally && counts.get(entry.tally.one)
+      if (!c || !counts.delete(entry.tally!.one)) continue
+      const instead = spokenFor.get(entry.codec.key)
+      summary.lines.push(...(instead ?? [`${c.n} ${c.n === 1 ? c.one : c.many} ${c.done}`]))
+    }
   }
+  summary.lines.push(...sectionLines)
   return summary
 }
 

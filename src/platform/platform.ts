@@ -10,6 +10,7 @@ import type { PushService } from './push'
 import type { RatingPrompt } from './rating'
 import type { DataKeeping } from './keep-data'
 import type { ShareSheet } from './share'
+import type { TabChannel } from './tab-channel'
 import type { Timers } from './timers'
 import type { WakeLockLike } from './wake-lock'
 
@@ -39,4 +40,6 @@ export interface Platform {
   share?: ShareSheet
   /** Installing the app and keeping its storage; absent where the device keeps data anyway. */
   keeping?: DataKeeping
+  /** The other open tabs of the app; absent where there is only ever one page. */
+  tabs?: TabChannel
 }

@@ -1,4 +1,5 @@
-export { WorkoutTracker } from './workout-tracker'
+export { WorkoutTracker, OWN_CHANGES, type RunChange, type RunListener } from './workout-tracker'
+export { useRunHistory, type RunHistory } from './use-run-history'
 export { MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec, readRun, writeRun, mergeRuns, runsAdded, isLevel, workoutsKey } from './workout-log'
 export { RunJournal, runKey, type JournalImport, type StoredRun } from './run-journal'
 export { journalSection } from './journal-section'
@@ -21,4 +22,3 @@ export {
   type HistoryEntry,
   type MonthView,
 } from './history-calendar'
-export { useRuns, type RunsView } from './use-runs'

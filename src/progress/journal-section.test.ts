@@ -55,24 +55,37 @@ describe('the journal in the backup', () => {
     expect(file.sections.runs[0]).toEqual(runOn(0))
   })
 
-  it('importing 10,000 newer runs keeps every device run in the journal, and says what the log now shows', async () => {
-    const mine = Array.from({ length: 25 }, (_, i) => runOn(i, { workoutName: String((i % 7) + 1) }))
-    const text = await backupOf(Array.from({ length: 10_000 }, (_, i) => runOn(100 + i)))
-    const d = device(mine)
+  // Files as another device would make them: runs in the log's key, the journal's section, or both.
+  const file = (keys: unknown[] | undefined, section?: unknown[]) =>
+    JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: new Date(T0).toISOString(), keys: keys ? { workouts: keys } : {}, ...(section ? { sections: { runs: section } } : {}) })
+  const unreadable = { startedOn: 'yesterday', completed: true, exercisesDone: 1 }
+
+  it.each([
+    ['readable runs in the log only', file([runOn(3), runOn(4)]), ['2 workout runs added'], 3],
+    ['the same runs in the log and journal of the file count once', file([runOn(1), runOn(3)], [runOn(1), runOn(3)]), ['1 workout run added', '1 workout run brought up to date'], 2],
+    ['a duplicate of what the device holds', file([runOn(1, { completed: false, exercisesDone: 2, endedOn: null })]), ['0 workout runs added', '1 workout run already there'], 1],
+    ['one readable, one unreadable', file([runOn(3), unreadable]), ['1 workout run added', '1 workout run skipped: no readable start time'], 2],
+    ['a run the device has less far on', file([runOn(1)]), ['0 workout runs added', '1 workout run brought up to date'], 1],
+  ])('%s: every readable run goes in, and the summary counts it', async (_name, text, lines, size) => {
+    const d = device([runOn(1, { completed: false, exercisesDone: 2, endedOn: null })])
     await d.seeded
     const result = await importBackup(d.sources, text, { includeSettings: false })
-    expect(result).toEqual({
-      ok: true,
-      summary: {
-        lines: [
-          '20 workout runs added',
-          '10,000 runs added to the journal of every run',
-          `The workout log shows the newest 20 of 10,025 runs, from ${localDay(10_080)} to ${localDay(10_099)}`,
-        ],
-        settingsRestored: false,
-        refused: [],
-      },
-    })
+    expect(result.ok && result.summary.lines).toEqual(lines)
+    expect(d.journal.size).toBe(size)
+    expect((await d.stored()).length).toBe(size)
+  })
+
+  it('10,000 newer runs in the log of a file all reach the journal in one write; the log keeps the newest 20', async () => {
+    const mine = Array.from({ length: 25 }, (_, i) => runOn(i, { workoutName: String((i % 7) + 1) }))
+    const d = device(mine)
+    await d.seeded
+    const writes = d.db.writes.length
+    const result = await importBackup(d.sources, file(Array.from({ length: 10_000 }, (_, i) => runOn(100 + i))), { includeSettings: false })
+    expect(result.ok && result.summary.lines).toEqual([
+      '10,000 workout runs added',
+      `The workout log shows the newest 20 of 10,025 runs, from ${localDay(10_080)} to ${localDay(10_099)}`,
+    ])
+    expect(d.db.writes.slice(writes)).toHaveLength(1)
     const kept = await d.stored()
     expect(kept).toHaveLength(10_025)
     expect(mine.every((r) => kept.includes(r.startedOn as string))).toBe(true)
@@ -88,12 +101,7 @@ describe('the journal in the backup', () => {
       runOn(9, { completed: false, exercisesDone: 1, endedOn: null }),
     ])
     const result = await importBackup(d.sources, text, { includeSettings: false })
-    expect(result.ok && result.summary.lines).toEqual([
-      '1 workout run added',
-      '1 run added to the journal of every run',
-      '1 run of the journal brought up to date',
-      'The workout log shows all 3 runs, from 2/1/2026 to 10/1/2026',
-    ])
+    expect(result.ok && result.summary.lines).toEqual(['1 workout run added', '1 workout run brought up to date', '1 workout run already there'])
     const rows = (await d.db.table<StoredRun>('runs').all())
       .map((r) => r.value)
       .sort((a, b) => String(a.startedOn).localeCompare(String(b.startedOn)))
@@ -104,17 +112,12 @@ describe('the journal in the backup', () => {
     ])
   })
 
-  it('a file whose journal holds an unreadable run is refused whole before anything is written', async () => {
+  it('a file whose runs are all unreadable is refused before anything is written', async () => {
     const d = device([runOn(1)])
     await d.seeded
-    const file = JSON.parse(await backupOf([runOn(2)]))
-    file.sections.runs.push({ startedOn: 'yesterday', completed: true, exercisesDone: 1 })
     const writes = d.db.writes.length
-    const result = await importBackup(d.sources, JSON.stringify(file), { includeSettings: false })
-    expect(result).toEqual({
-      ok: false,
-      reason: 'This backup is damaged: run 2 of the journal has no readable start time.',
-    })
+    const result = await importBackup(d.sources, file([unreadable], [unreadable]), { includeSettings: false })
+    expect(result).toEqual({ ok: false, reason: 'This backup is damaged: none of its workout runs has a readable start time.' })
     expect(d.db.writes.length).toBe(writes)
     expect(await d.stored()).toEqual([runOn(1).startedOn])
   })

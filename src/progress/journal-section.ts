@@ -1,54 +1,78 @@
 import type { DatabaseSection, LocalStore } from '../store'
 import { readOr } from '../store'
-import { MAX_HISTORY_ITEMS, readRun, workoutsCodec, writeRun } from './workout-log'
+import { MAX_HISTORY_ITEMS, readRun, WORKOUTS_KEY, workoutsCodec, writeRun, type WorkoutLog } from './workout-log'
 import { recoveredLog, type RunJournal } from './run-journal'
 import { shortDate } from './history-calendar'
 
 const plural = (n: number, one: string, many: string) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`
+/** Lets the page answer taps and draw between two long steps of an import. */
+const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+const runs = (n: number) => plural(n, 'workout run', 'workout runs')
+
+/** The readable runs of a file's lists (its journal and its log), and how many entries were not. */
+export function readFileRuns(...lists: unknown[]): { readable: WorkoutLog[]; unreadable: number; entries: number } {
+  const readable: WorkoutLog[] = []
+  let unreadable = 0
+  let entries = 0
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue
+    for (const raw of list) {
+      entries++
+      const run = readRun(raw)
+      if (run) readable.push(run)
+      else unreadable++
+    }
+  }
+  return { readable, unreadable, entries }
+}
 
 /**
- * The journal in the backup: every run ever made. Restoring merges (nothing the device holds is
- * removed or put back to an earlier state), then the log under "workouts" is brought to the 20
- * newest of all runs, and the summary says what was added and what the log now shows.
+ * The journal in the backup: every run ever made. Restoring takes every readable run of the file,
+ * from its journal and from its log alike, into the journal (nothing the device holds is removed or
+ * put back to an earlier state); then the log under "workouts" is brought to the 20 newest of all
+ * runs, and the summary says what was added, what was already there, what was skipped and why.
  */
 export function journalSection(journal: RunJournal, store: LocalStore): DatabaseSection {
   return {
     name: 'runs',
     label: 'the journal of runs',
+    alsoReads: WORKOUTS_KEY,
     async exportPart() {
       await journal.load()
       await journal.flushed()
-      const runs = journal.all()
-      return runs.length ? runs.map(writeRun) : undefined
+      const all = journal.all()
+      return all.length ? all.map(writeRun) : undefined
     },
-    checkPart(raw) {
-      if (!Array.isArray(raw)) return 'the journal of runs is not a list'
-      const bad = raw.findIndex((r) => readRun(r) === null)
-      return bad === -1 ? null : `run ${bad + 1} of the journal has no readable start time`
+    checkPart(raw, fromKey) {
+      if (raw !== undefined && !Array.isArray(raw)) return 'the journal of runs is not a list'
+      const { readable, entries } = readFileRuns(raw, fromKey)
+      // One unreadable run costs only itself; a file with runs and not one readable is not a backup of runs.
+      return entries > 0 && readable.length === 0 ? 'none of its workout runs has a readable start time' : null
     },
-    async importPart(raw) {
-      const incoming = (raw as unknown[]).map((r) => readRun(r)!)
-      const result = await journal.merge(incoming)
+    async importPart(raw, fromKey) {
+      await breathe()
+      const { readable, unreadable } = readFileRuns(raw, fromKey)
+      await breathe()
+      const result = await journal.merge(readable)
+      await breathe()
       if (!result.written) return { written: false, lines: [] }
-      const lines = [`${plural(result.added, 'run', 'runs')} added to the journal of every run`]
-      if (result.updated > 0)
-        lines.push(`${plural(result.updated, 'run', 'runs')} of the journal brought up to date`)
+      const keyLines = [`${runs(result.added)} added`]
+      if (result.updated > 0) keyLines.push(`${runs(result.updated)} brought up to date`)
+      if (result.unchanged > 0) keyLines.push(`${runs(result.unchanged)} already there`)
+      if (unreadable > 0) keyLines.push(`${runs(unreadable)} skipped: no readable start time`)
 
+      const lines: string[] = []
       const log = readOr(workoutsCodec, store.getItem(workoutsCodec.key))
       const newest = recoveredLog(log, journal.all(), MAX_HISTORY_ITEMS) ?? log
       if (newest !== log && !store.setItem(workoutsCodec.key, workoutsCodec.write(newest))) {
         lines.push('The workout log could not be brought up to date: the device refused the write')
-        return { written: true, lines }
+        return { written: true, lines, keyLines }
       }
-      if (newest.length > 0) {
+      if (newest.length > 0 && newest.length < journal.size) {
         const span = `from ${shortDate(newest[0].startedOn)} to ${shortDate(newest[newest.length - 1].startedOn)}`
-        const which =
-          newest.length === journal.size
-            ? `all ${plural(journal.size, 'run', 'runs')}`
-            : `the newest ${newest.length} of ${plural(journal.size, 'run', 'runs')}`
-        lines.push(`The workout log shows ${which}, ${span}`)
+        lines.push(`The workout log shows the newest ${newest.length} of ${plural(journal.size, 'run', 'runs')}, ${span}`)
       }
-      return { written: true, lines }
+      return { written: true, lines, keyLines }
     },
   }
 }

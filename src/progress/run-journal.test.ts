@@ -133,7 +133,7 @@ describe('RunJournal', () => {
       run(2, { completed: true, exercisesDone: 4 }),
       run(2, { completed: true, exercisesDone: 4 }),
     ])
-    expect(result).toEqual({ added: 1, updated: 1, written: true })
+    expect(result).toEqual({ added: 1, updated: 1, unchanged: 1, written: true })
     const rows = (await d.journalRows()).map((r) => [r.startedOn, r.exercisesDone, r.completed]).sort()
     expect(rows).toEqual([
       [new Date(T0).toISOString(), 5, false],

@@ -54,6 +54,8 @@ export interface JournalImport {
   added: number
   /** Runs the journal held less far on, now replaced by the imported record. */
   updated: number
+  /** Runs the journal already held as far on (or further): nothing to write. */
+  unchanged: number
   /** False when the device refused the write; nothing was then added. */
   written: boolean
 }
@@ -79,7 +81,18 @@ export class RunJournal {
 
   /** Reads the whole journal once; later calls share that read. */
   load(): Promise<void> {
-    this.loading ??= this.table
+    this.loading ??= this.readTable()
+    return this.loading
+  }
+
+  /** Reads the table again, for records another tab wrote; nothing known here is put back. */
+  async reread(): Promise<void> {
+    await this.load()
+    await this.readTable()
+  }
+
+  private readTable(): Promise<void> {
+    return this.table
       .all()
       .catch((e: unknown) => {
         this.debug.error('journal: could not be read', String(e))
@@ -101,7 +114,6 @@ export class RunJournal {
         if (unreadable) this.debug.warn(`journal: ${unreadable} stored run(s) unreadable; left as they are`)
         this.changed()
       })
-    return this.loading
   }
 
   /** Every run known, oldest first. Before `load` has finished, only those recorded since start-up. */
@@ -143,18 +155,22 @@ export class RunJournal {
     let added = 0
     let updated = 0
     const seen = new Map<string, WorkoutLog>()
+    const looked = new Set<string>()
     for (const entry of entries) {
       const key = runKey(entry.startedOn)
+      looked.add(key)
       const mine = seen.get(key) ?? this.runs.get(key)
       if (mine && !furtherOn(entry, mine)) continue
       if (!this.runs.has(key) && !seen.has(key)) added++
       else if (this.runs.has(key) && !seen.has(key)) updated++
       seen.set(key, entry)
     }
+    const unchanged = looked.size - seen.size
+    // One transaction for the whole batch: thousands of runs cost one write, not thousands.
     for (const [key, entry] of seen) batch.push([key, writeRun(entry)])
-    if (batch.length === 0) return { added: 0, updated: 0, written: true }
+    if (batch.length === 0) return { added: 0, updated: 0, unchanged, written: true }
     const written = await this.write(batch, options)
-    if (!written) return { added: 0, updated: 0, written }
+    if (!written) return { added: 0, updated: 0, unchanged: 0, written }
     for (const [key, run] of batch) {
       const read = readRun(run)!
       const mine = this.runs.get(key)
@@ -162,7 +178,7 @@ export class RunJournal {
       if (!mine || furtherOn(read, mine)) this.runs.set(key, read)
     }
     this.changed()
-    return { added, updated, written }
+    return { added, updated, unchanged, written }
   }
 
   /** Resolves once every write asked for so far has ended (written or refused). */
@@ -170,14 +186,13 @@ export class RunJournal {
     await this.tail
   }
 
-  /** Called on every change of the runs (and of the log they feed). Returns the unsubscribe. */
+  /** Called on every change of the journal's runs. Returns the unsubscribe. */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
   }
 
-  /** Tells the listeners that the runs, or the log they feed, changed. */
-  changed(): void {
+  private changed(): void {
     for (const l of [...this.listeners]) l()
   }
 

@@ -30,6 +30,17 @@ export function isLevel(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value)
 }
 
+/** A level or day written as the text of a whole number ("2"), as older or other versions may store it. */
+function wholeText(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined
+}
+
+/**
+ * The stored entry each run was read from. Writing a run back starts from it, so a field kept in
+ * another form (a level as text) goes back as it was, and one this version cannot read is not lost.
+ */
+const readFrom = new WeakMap<WorkoutLog, Record<string, unknown>>()
+
 /** One stored entry as a run; null when it cannot stand for one (no readable start). */
 export function readRun(raw: unknown): WorkoutLog | null {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
@@ -40,25 +51,38 @@ export function readRun(raw: unknown): WorkoutLog | null {
   if (typeof r.workoutName === 'string') entry.workoutName = r.workoutName
   else if (typeof r.workoutName === 'number' && Number.isFinite(r.workoutName)) entry.workoutName = String(r.workoutName)
   if (isLevel(r.workoutLevel)) entry.workoutLevel = r.workoutLevel
+  else if (wholeText(r.workoutLevel) !== undefined) entry.workoutLevel = wholeText(r.workoutLevel)
   if (typeof r.lastExercise === 'string') entry.lastExercise = r.lastExercise
   entry.endedOn = r.endedOn ? parseInstant(r.endedOn) : null
   if (typeof r.madeWorkoutId === 'string') entry.madeWorkoutId = r.madeWorkoutId
   if (isWhole(r.activeSeconds, 0, Number.MAX_SAFE_INTEGER)) entry.activeSeconds = r.activeSeconds
   const extra = entry as unknown as Record<string, unknown>
   for (const [k, v] of Object.entries(r)) if (!KNOWN.has(k) && !NEVER.has(k) && v !== undefined) extra[k] = v
+  readFrom.set(entry, r)
   return entry
+}
+
+/** A known field as it was stored, when it stands for the same value the run holds now. */
+function asStored(run: WorkoutLog, field: 'workoutName' | 'workoutLevel', value: unknown): unknown {
+  const stored = readFrom.get(run)?.[field]
+  if (stored === undefined || stored === value) return value
+  if (field === 'workoutLevel') return wholeText(stored) === value ? stored : value
+  return typeof stored === 'number' && String(stored) === value ? stored : value
 }
 
 /** The stored form: fields in their order, absent ones left out, an empty end as null. */
 export function writeRun(run: WorkoutLog): Record<string, unknown> {
   const out: Record<string, unknown> = { startedOn: run.startedOn.toJSON(), completed: run.completed, exercisesDone: run.exercisesDone }
-  if (run.workoutName !== undefined) out.workoutName = run.workoutName
-  if (isLevel(run.workoutLevel)) out.workoutLevel = run.workoutLevel
+  if (run.workoutName !== undefined) out.workoutName = asStored(run, 'workoutName', run.workoutName)
+  if (isLevel(run.workoutLevel)) out.workoutLevel = asStored(run, 'workoutLevel', run.workoutLevel)
   if (run.lastExercise !== undefined) out.lastExercise = run.lastExercise
   if (run.endedOn !== undefined) out.endedOn = run.endedOn ? run.endedOn.toJSON() : null
   if (run.madeWorkoutId !== undefined) out.madeWorkoutId = run.madeWorkoutId
   if (run.activeSeconds !== undefined) out.activeSeconds = run.activeSeconds
   for (const [k, v] of Object.entries(run)) if (!KNOWN.has(k) && !NEVER.has(k) && v !== undefined) out[k] = v
+  // A field the entry had that this version could not read goes back as it was, never dropped.
+  const stored = readFrom.get(run)
+  if (stored) for (const k of KNOWN) if (!(k in out) && stored[k] !== undefined && (run as unknown as Record<string, unknown>)[k] === undefined) out[k] = stored[k]
   return out
 }
 

@@ -4,6 +4,13 @@ import type { TimedExercise, WorkoutPlan } from '../catalog'
 import { isLevel, MAX_HISTORY_ITEMS, readRun, WorkoutLog, WORKOUTS_KEY, workoutsCodec, writeRun } from './workout-log'
 import { furtherOn, recoveredLog, type RunJournal } from './run-journal'
 
+/** Why the runs changed, for listeners that care (most only re-read). */
+export type RunChange = 'started' | 'progressed' | 'ended' | 'cut' | 'recovered' | 'settled' | 'reloaded' | 'journal' | 'refreshed'
+
+/** Changes made in this tab, which the other tabs must hear of; the others are read, not made, here. */
+export const OWN_CHANGES: ReadonlySet<RunChange> = new Set(['started', 'progressed', 'ended', 'cut', 'recovered', 'reloaded'])
+export type RunListener = (change: RunChange) => void
+
 /**
  * The device's log of workout runs, oldest first, at most 20, kept under "workouts". Every change
  * of a run (its start, each exercise done, its end) also goes to the journal of runs, which keeps
@@ -16,6 +23,9 @@ export class WorkoutTracker {
   private currentWorkoutLog: WorkoutLog | null = null
   private trackingFlag = false
   private lastWriteRefused = false
+  private lastJournalled = true
+  private readonly listeners = new Set<RunListener>()
+  private settledFlag: boolean
 
   constructor(
     private readonly store: LocalStore,
@@ -24,6 +34,41 @@ export class WorkoutTracker {
     private readonly journal?: RunJournal,
   ) {
     this.workoutHistory = this.load()
+    // Without a journal there is nothing to recover: the log read now is final.
+    this.settledFlag = !journal
+    journal?.onChange(() => this.announce('journal'))
+  }
+
+  /**
+   * False until start-up recovery has answered (or was given up on): figures that recovery may
+   * change are not shown before, so no figure is ever shown and then corrected.
+   */
+  get settled(): boolean {
+    return this.settledFlag
+  }
+
+  /** Ends the wait for recovery; figures are shown from what is known now. */
+  settle(): void {
+    if (this.settledFlag) return
+    this.settledFlag = true
+    this.announce('settled')
+  }
+
+  /** Called on every change of the log or of the journal behind it. Returns the unsubscribe. */
+  onChange(listener: RunListener): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Every run known: the journal's, and the log's in case the journal missed one; oldest first. */
+  allRuns(): WorkoutLog[] {
+    const byStart = new Map<number, WorkoutLog>()
+    for (const r of this.journal?.all() ?? []) byStart.set(r.startedOn.getTime(), r)
+    for (const r of this.workoutHistory) {
+      const theirs = byStart.get(r.startedOn.getTime())
+      if (!theirs || furtherOn(r, theirs)) byStart.set(r.startedOn.getTime(), r)
+    }
+    return [...byStart.values()].sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime())
   }
 
   get tracking(): boolean {
@@ -33,6 +78,11 @@ export class WorkoutTracker {
   /** False while the log in memory holds a change the device refused to store (storage full). */
   get saved(): boolean {
     return !this.lastWriteRefused
+  }
+
+  /** Whether the journal holds the last change of a run (true also while its write is under way). */
+  get journalled(): boolean {
+    return !!this.journal && this.lastJournalled
   }
 
   get current(): WorkoutLog | null {
@@ -49,16 +99,43 @@ export class WorkoutTracker {
     this.workoutHistory.splice(0, this.workoutHistory.length, ...fresh)
     this.currentWorkoutLog = null
     this.trackingFlag = false
+    this.announce('reloaded')
+  }
+
+  /**
+   * Reads what another tab wrote (the stored log, the journal's records). A run under way here is
+   * kept as it stands: the other tab's copy of the log does not know of it yet.
+   */
+  async refresh(): Promise<void> {
+    await this.journal?.reread()
+    const fresh = this.load()
+    const current = this.currentWorkoutLog
+    if (current) {
+      const at = fresh.findIndex((e) => e.startedOn.getTime() === current.startedOn.getTime())
+      if (at >= 0) fresh[at] = current
+      else fresh.push(current)
+      fresh.sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime())
+      fresh.splice(0, Math.max(0, fresh.length - this.maxHistoryItems))
+    }
+    this.workoutHistory.splice(0, this.workoutHistory.length, ...fresh)
+    this.announce('refreshed')
+  }
+
+  /** Resolves once every write of the journal asked for so far has ended. */
+  async flushed(): Promise<void> {
+    await this.journal?.flushed()
   }
 
   startTracking(_plan: WorkoutPlan): void {
     this.trackingFlag = true
     const entry = new WorkoutLog(this.now())
     this.currentWorkoutLog = entry
-    if (this.workoutHistory.length >= this.maxHistoryItems) this.workoutHistory.shift()
+    const cut = this.workoutHistory.length >= this.maxHistoryItems
+    if (cut) this.workoutHistory.shift()
     this.workoutHistory.push(entry)
     this.save()
     this.journalRun(entry)
+    this.announce(cut ? 'cut' : 'started')
   }
 
   exerciseComplete(exercise: TimedExercise, plan: WorkoutPlan, level: number | undefined): void {
@@ -75,6 +152,7 @@ export class WorkoutTracker {
     if (Number.isInteger(seconds) && seconds > 0) entry.activeSeconds = (entry.activeSeconds ?? 0) + seconds
     this.save()
     this.journalRun(entry)
+    this.announce('progressed')
   }
 
   endTracking(completed: boolean): void {
@@ -86,6 +164,7 @@ export class WorkoutTracker {
     this.trackingFlag = false
     this.save()
     this.journalRun(entry)
+    this.announce('ended')
   }
 
   /**
@@ -96,6 +175,14 @@ export class WorkoutTracker {
   async recover(): Promise<number> {
     const journal = this.journal
     if (!journal) return 0
+    try {
+      return await this.takeBack(journal)
+    } finally {
+      this.settle()
+    }
+  }
+
+  private async takeBack(journal: RunJournal): Promise<number> {
     await journal.load()
     const history = this.workoutHistory
     const missing = history.filter((e) => {
@@ -113,7 +200,7 @@ export class WorkoutTracker {
     this.save()
     if (this.lastWriteRefused) this.debug.warn('history: runs taken back from the journal could not be written to the log')
     this.debug.info(`history: ${back} run(s) taken back from the journal`)
-    journal.changed()
+    this.announce('recovered')
     return back
   }
 
@@ -131,8 +218,17 @@ export class WorkoutTracker {
     return runs
   }
 
+  private announce(change: RunChange): void {
+    for (const l of [...this.listeners]) l(change)
+  }
+
   private journalRun(entry: WorkoutLog): void {
-    if (this.journal) void this.journal.record(entry)
+    if (!this.journal) return
+    void this.journal.record(entry).then((ok) => {
+      if (ok === this.lastJournalled) return
+      this.lastJournalled = ok
+      this.announce('journal')
+    })
   }
 
   // The whole list each time, so a later write that goes through also keeps a change refused before.

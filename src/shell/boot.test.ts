@@ -3,6 +3,11 @@ import { createHarness } from '../../tests/unit/harness'
 import { storedRun } from '../../tests/unit/fixtures'
 import { START_LOCATION } from 'vue-router'
 import { scrollBehavior } from './boot'
+import { flushPromises } from '@vue/test-utils'
+import { FakeTabHub, MemoryKeyValueStore } from '../platform'
+import { MemoryDatabase } from '../store'
+import { Exercise, type MadeChange } from '../catalog'
+import { MADE_TOPIC } from './services'
 
 describe('boot() over the fakes', () => {
   it('opens the start screen with the stored totals, and start-up reaches the facilities', async () => {
@@ -30,5 +35,23 @@ describe('scrollBehavior', () => {
     ['the first screen stays where it is', START_LOCATION, null, false],
   ] as const)('%s', (_what, from, saved, expected) => {
     expect(scrollBehavior({}, from, saved)).toEqual(expected)
+  })
+})
+
+describe('made items across tabs', () => {
+  it('a save in one tab is told to the other, whose collection reports it as a change from elsewhere; nothing echoes back', async () => {
+    const hub = new FakeTabHub()
+    const keyValueStore = new MemoryKeyValueStore()
+    const database = new MemoryDatabase()
+    const a = createHarness({ keyValueStore, database, tabs: hub.tab() })
+    const b = createHarness({ keyValueStore, database, tabs: hub.tab() })
+    const heard: MadeChange[] = []
+    b.services.made.onChange((change) => heard.push(change))
+    const saved = await a.services.made.addExercise(new Exercise('boxjumps', 'Box Jumps', 'Jump onto a box.', 'planks.png'))
+    expect(saved.ok).toBe(true)
+    await flushPromises()
+    expect(heard).toEqual([{ elsewhere: true }])
+    expect(hub.sent.map((m) => m.topic)).toEqual([MADE_TOPIC])
+    expect((await b.services.made.exercises()).map((e) => e.title)).toEqual(['Box Jumps'])
   })
 })

@@ -6,11 +6,15 @@ import { createRoutes, ROUTE_MATCHING } from './routes'
 import { spriteTimersKey } from '../ui'
 import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
 import { navigationKey, servicesKey } from '../context'
-import type { Platform } from '../platform'
+import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
+import { OWN_CHANGES, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
 import type { Database } from '../store'
 import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
+
+/** How long figures wait for start-up recovery before they are shown from the log alone. */
+export const RECOVERY_WAIT_MS = 300
 
 export interface Booted {
   app: App
@@ -52,6 +56,13 @@ export function boot({ platform, database, config, openExternal, history, update
   shell.start()
   // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
   services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
+  // Figures recovery may change wait for it, but never longer than this: a slow database does not
+  // keep the start screen blank.
+  const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => services.tracker.settle())
+  services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
+  // A database that cannot be opened, or was cleared, is told once, with what still works.
+  void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
+  if (platform.tabs) shareRuns(services.tracker, platform.tabs, platform.log)
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
@@ -64,6 +75,22 @@ export function boot({ platform, database, config, openExternal, history, update
   app.provide(spriteTimersKey, platform.timers)
   app.use(router)
   return { app, router, services, shell, navigation, view: { props, provides } }
+}
+
+/** Topic of the tab channel: the runs changed in the tab that says so. */
+export const RUNS_TOPIC = 'runs'
+
+/**
+ * Tabs agree on the runs: every change made here is told to the other tabs once the journal has it,
+ * and a change told by another tab (or a write of the log there) is read again here.
+ */
+function shareRuns(tracker: WorkoutTracker, tabs: TabChannel, log: DebugLog): void {
+  tracker.onChange((change) => {
+    if (OWN_CHANGES.has(change)) void tracker.flushed().then(() => tabs.announce(RUNS_TOPIC))
+  })
+  const reread = () => tracker.refresh().catch((e: unknown) => log.warn('history: runs of another tab not read', String(e)))
+  tabs.onTopic(RUNS_TOPIC, reread)
+  tabs.onTopic(STORED_KEY_TOPIC, (data) => (data as { key?: string } | undefined)?.key === WORKOUTS_KEY && void reread())
 }
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createHarness, type Harness } from '../../tests/unit/harness'
 import { emptyPlan } from '../../tests/unit/fixtures'
+import { MemoryDatabase } from '../store'
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -91,7 +92,8 @@ const paths: [string, WritePath][] = [
         await h.router.push('/finish/1')
       },
       shown: (_h, w) => w.find('[data-test="finish-unsaved"]').text(),
-      expected: "This workout could not be saved: this phone's storage is full.",
+      // The log's write was refused; the database kept the run, and the screen says so.
+      expected: 'This workout is kept on this phone, though its storage is full.',
     },
   ],
 ]
@@ -156,9 +158,61 @@ describe('a write the device refuses', () => {
     h.timers.advance(1000)
     await flushPromises()
     expect(notice(w).exists()).toBe(false)
+    // Told once on this screen: another refusal of the same cause here says nothing new.
+    await refuse()
+    expect(notice(w).exists()).toBe(false)
+    await h.router.push('/start/history')
     await refuse()
     expect(notice(w).attributes('role')).toBe('alert')
     await w.get('[data-test="storage-notice"] button[aria-label="Dismiss"]').trigger('click')
+    expect(notice(w).exists()).toBe(false)
+  })
+
+  it('a workout whose every write is refused tells it once, and the finish screen says the run is kept when the database has it', async () => {
+    const h = createHarness()
+    const w = (wrapper = await h.open('/start'))
+    const shown: string[] = []
+    const seen = new MutationObserver(() => {
+      const text = notice(w).exists() ? notice(w).get('span').text() : ''
+      if (text && shown.at(-1) !== text) shown.push(text)
+    })
+    seen.observe(document.body, { subtree: true, childList: true, characterData: true })
+    h.store.refuseWrites = true
+    const plan = emptyPlan('2')
+    const { tracker } = h.services
+    tracker.startTracking(plan)
+    for (let i = 0; i < 6; i++) {
+      tracker.exerciseComplete({ exercise: { title: 'Planks' }, duration: '30' } as never, plan, 1)
+      await flushPromises()
+    }
+    tracker.endTracking(true)
+    await h.router.push('/finish/2')
+    await flushPromises()
+    seen.disconnect()
+    expect(shown).toEqual(["Could not save: this phone's storage is full."])
+    expect(w.get('[data-test="finish-unsaved"]').text()).toBe("This workout is kept on this phone, though its storage is full.")
+    h.database.refuseWrites = true
+    tracker.startTracking(plan)
+    tracker.endTracking(true)
+    await h.router.push('/start')
+    await h.router.push('/finish/2')
+    await flushPromises()
+    expect(w.get('[data-test="finish-unsaved"]').text()).toBe("This workout could not be saved: this phone's storage is full.")
+  })
+
+  it.each([
+    ['database-unavailable', 'could not be opened: workouts still run'],
+    ['database-lost', 'was cleared: workouts you made may be gone'],
+  ] as const)('a database that is %s is told once, with what still works', async (trouble, text) => {
+    const database = new MemoryDatabase()
+    database.troubled = trouble
+    const h = createHarness({ database })
+    const w = (wrapper = await h.open('/start'))
+    expect(notice(w).text()).toContain(text)
+    await w.get('[data-test="storage-notice"] button[aria-label="Dismiss"]').trigger('click')
+    await h.router.push('/start/history')
+    h.services.refusals.report('database', trouble)
+    await flushPromises()
     expect(notice(w).exists()).toBe(false)
   })
 })

@@ -32,6 +32,9 @@ const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
 export type PartLoader = (...parts: PartName[]) => Promise<void>
 export const partLoaderKey: InjectionKey<PartLoader> = Symbol('part-loader')
 
+/** Topic of the tab channel: a made workout or exercise changed in the tab that says so. */
+export const MADE_TOPIC = 'made'
+
 /** The composition root: each service exists once, created on first use. */
 export class Services implements AppServices {
   private cache = new Map<string, unknown>()
@@ -92,7 +95,16 @@ export class Services implements AppServices {
   }
   /** The workouts and exercises made in the builder, on the database. */
   get made(): MadeCollection {
-    return this.once('made', () => new (this.part('catalog').MadeCollection)(() => this.database.table('collections'), this.workoutService, this.platform.log))
+    return this.once('made', () => {
+      const made = new (this.part('catalog').MadeCollection)(() => this.database.table('collections'), this.workoutService, this.platform.log)
+      // Tabs agree on the made items: a save here is told to the others, which read theirs again.
+      const tabs = this.platform.tabs
+      if (tabs) {
+        made.onChange((change) => !change.elsewhere && tabs.announce(MADE_TOPIC))
+        tabs.onTopic(MADE_TOPIC, () => made.changedElsewhere())
+      }
+      return made
+    })
   }
   get tracker(): WorkoutTracker {
     return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
@@ -120,7 +132,7 @@ export class Services implements AppServices {
         }),
     )
   }
-  /** Every stored key and database part, for the backup. */
+  /** Every stored key and database section, for the backup. */
   get registry(): StoreRegistry {
     return this.once('registry', () => this.part('backup').storeRegistry(this.journal, this.localStore, () => this.database.table('collections')))
   }

@@ -5,7 +5,7 @@ import { mealKeys } from '../meals'
 import { collectionsSection } from '../catalog'
 
 /**
- * Every stored key and database part, for the backup. Its own file, loaded with the backup screen:
+ * Every stored key and database section, for the backup. Its own file, loaded with the backup screen:
  * the codecs and checks of every key are of no use to the start screen.
  */
 export function storeRegistry(

@@ -1,5 +1,6 @@
 import type { IDBPDatabase } from 'idb'
 import type { DebugLog } from '../platform'
+import type { StorageTrouble } from './refused-writes'
 
 /**
  * The on-device database: a few tables of JSON records under text keys. Writes resolve to false
@@ -21,6 +22,17 @@ export interface WriteOptions {
 
 export interface Database {
   table<T>(name: TableName): Table<T>
+  /**
+   * Resolves once the database is open (opening it if need be): null when all is well, else what
+   * is wrong with it as a whole. Absent: nothing can go wrong (the in-memory database of tests).
+   */
+  trouble?(): Promise<Exclude<StorageTrouble, 'full'> | null>
+}
+
+/** A mark, kept beside the database, that it was made once: found again without it, it was cleared. */
+export interface MadeMark {
+  made(): boolean
+  mark(): void
 }
 
 /** Every table the app keeps; adding one means a new version below. */
@@ -28,6 +40,8 @@ export const TABLES = ['runs', 'collections'] as const
 export type TableName = (typeof TABLES)[number]
 
 const DB_NAME = 'zentrim'
+/** Records written before the page gets a turn again, in a large write. */
+const PUT_SLICE = 500
 const DB_VERSION = 1
 
 /**
@@ -36,8 +50,20 @@ const DB_VERSION = 1
  */
 export class BrowserDatabase implements Database {
   private db: Promise<IDBPDatabase | null> | null = null
+  private created = false
 
-  constructor(private readonly log: DebugLog) {}
+  constructor(
+    private readonly log: DebugLog,
+    private readonly madeMark?: MadeMark,
+  ) {}
+
+  async trouble(): Promise<'database-unavailable' | 'database-lost' | null> {
+    const db = await this.open()
+    if (!db) return 'database-unavailable'
+    const lost = this.created && !!this.madeMark?.made()
+    this.madeMark?.mark()
+    return lost ? 'database-lost' : null
+  }
 
   private open(): Promise<IDBPDatabase | null> {
     if (!this.db) {
@@ -48,7 +74,8 @@ export class BrowserDatabase implements Database {
         this.db = import('idb')
           .then(({ openDB }) =>
             openDB(DB_NAME, DB_VERSION, {
-              upgrade(db) {
+              upgrade: (db, oldVersion) => {
+                if (oldVersion === 0) this.created = true
                 for (const name of TABLES) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name)
               },
             }),
@@ -97,7 +124,11 @@ export class BrowserDatabase implements Database {
         if (!db) return false
         try {
           const tx = db.transaction(name, 'readwrite', { durability: options?.durability ?? 'default' })
-          for (const { key, value } of entries) void tx.store.put(value, key)
+          // In slices within the one transaction: between two, the page answers taps and draws.
+          for (let i = 0; i < entries.length; i += PUT_SLICE) {
+            const slice = entries.slice(i, i + PUT_SLICE).map(({ key, value }) => tx.store.put(value, key))
+            if (i + PUT_SLICE < entries.length) await slice[slice.length - 1]
+          }
           await tx.done
           return true
         } catch (e) {
@@ -122,8 +153,35 @@ export class BrowserDatabase implements Database {
   }
 }
 
+/** The mark in the browser's key-value storage, under a key of the device facilities. */
+export function storageMark(storage: Pick<Storage, 'getItem' | 'setItem'>, key = 'zentrim.platform.database-made'): MadeMark {
+  return {
+    made: () => {
+      try {
+        return storage.getItem(key) !== null
+      } catch {
+        return false
+      }
+    },
+    mark: () => {
+      try {
+        storage.setItem(key, '1')
+      } catch {
+        // Storage full: the mark is tried again at the next launch.
+      }
+    },
+  }
+}
+
 /** The in-memory database of tests: records are structured-cloned, writes can be made to fail. */
 export class MemoryDatabase implements Database {
+  /** What `trouble` answers, for tests of a database that cannot be opened or was cleared. */
+  troubled: 'database-unavailable' | 'database-lost' | null = null
+
+  async trouble(): Promise<'database-unavailable' | 'database-lost' | null> {
+    return this.troubled
+  }
+
   readonly tables = new Map<TableName, Map<string, unknown>>()
   /** While true every write resolves to false and changes nothing, like a full device. */
   refuseWrites = false
@@ -168,8 +226,9 @@ export class MemoryDatabase implements Database {
 }
 
 /** The same database, with every refused write told to `refusals` (as `table/key`). */
-export function reportingRefusals(db: Database, refusals: { report(what: string): void }): Database {
+export function reportingRefusals(db: Database, refusals: { report(what: string, cause?: StorageTrouble): void }): Database {
   return {
+    trouble: db.trouble ? () => db.trouble!() : undefined,
     table<T>(name: TableName): Table<T> {
       const inner = db.table<T>(name)
       const told = (keys: string[]) => (ok: boolean) => {

@@ -10,6 +10,6 @@ export {
   type StoredKey,
   type Tally,
 } from './registry'
-export { RefusedWrites, type RefusalListener } from './refused-writes'
+export { RefusedWrites, type RefusalListener, type StorageTrouble } from './refused-writes'
 export { writeTogether, type GroupStore } from './write-together'
-export { BrowserDatabase, MemoryDatabase, reportingRefusals, TABLES, type Database, type Table, type TableName, type WriteOptions } from './database'
+export { BrowserDatabase, MemoryDatabase, reportingRefusals, storageMark, TABLES, type Database, type MadeMark, type Table, type TableName, type WriteOptions } from './database'

@@ -2,7 +2,7 @@ import type { KeyCodec } from './codec'
 
 /**
  * Everything the app keeps, as the backup sees it: each stored key through its codec, and the
- * on-device database's parts (each owned by its subsystem) that export, check and merge their own
+ * on-device database's sections (each owned by its subsystem) that export, check and merge their own
  * records. The composition root assembles it; the backup only loops over it.
  */
 
@@ -33,11 +33,13 @@ export function storedKey<T>(entry: StoredKey<T>): AnyStoredKey {
   return entry as unknown as AnyStoredKey
 }
 
-/** What importing one database part wrote. `written` false: the device refused and none of it was kept. */
+/** What importing one database section wrote. `written` false: the device refused and none of it was kept. */
 export interface SectionOutcome {
   written: boolean
   /** Plain lines for the restore summary, saying exactly what was written: "3 runs added to your journal". */
   lines: string[]
+  /** Lines said in place of the tally of the key the section also reads (`alsoReads`), when written. */
+  keyLines?: string[]
 }
 
 export interface DatabaseSection {
@@ -45,12 +47,18 @@ export interface DatabaseSection {
   readonly name: string
   /** How a reason or a refusal names it: "the journal of runs". */
   readonly label: string
-  /** The part as JSON-able data, or undefined when there is nothing to keep. */
+  /**
+   * A stored key whose records this section also takes in from a file (the log's runs go into the
+   * journal too): its raw value in the file is handed to `checkPart` and `importPart`, and the
+   * section speaks for that key's tally.
+   */
+  readonly alsoReads?: string
+  /** The section's records as JSON-able data, or undefined when there is nothing to keep. */
   exportPart(): Promise<unknown>
-  /** A plain reason when the file's part is not valid; null when it is. Writes nothing. */
-  checkPart(raw: unknown): string | null | Promise<string | null>
-  /** Merges a checked part into the database (nothing on the device is lost). */
-  importPart(raw: unknown): Promise<SectionOutcome>
+  /** A plain reason when the file's section is not valid; null when it is. Writes nothing. */
+  checkPart(raw: unknown, fromKey?: unknown): string | null | Promise<string | null>
+  /** Merges a checked section into the database (nothing on the device is lost). `raw` is undefined when only the key was in the file. */
+  importPart(raw: unknown, fromKey?: unknown): Promise<SectionOutcome>
 }
 
 export interface StoreRegistry {

@@ -45,10 +45,12 @@ test('a file that is not a backup changes nothing and says why', async ({ page, 
   void problems
   await seedStorage(page, { workouts: runs })
   await page.goto('/start/backup')
-  const before = await page.evaluate(() => JSON.stringify(localStorage))
+  // The app's own keys; those of the device facilities (marks, the rating prompt) may change at any time.
+  const appKeys = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('zentrim.platform.')).sort()))
+  const before = await appKeys()
   await page.getByTestId('backup-file').setInputFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"hello": "world"}') })
   await expect(page.getByTestId('restore-problem')).toHaveText('This file is not a Zentrim backup. Nothing was changed.')
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before)
+  expect(await appKeys()).toBe(before)
 })
 
 test('after a save with days ticked the reminder screen offers the week as a calendar file', async ({ page, problems }) => {

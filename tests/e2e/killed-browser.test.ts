@@ -110,6 +110,8 @@ interface Outcome {
   delay: number
   recovered: boolean
   found: unknown
+  /** Every text the circuits total showed after the relaunch, in order: one, the final one. */
+  shown: string[]
 }
 
 async function killAfterFinish(executable: string, base: string, delay: number): Promise<Outcome> {
@@ -149,6 +151,17 @@ async function killAfterFinish(executable: string, base: string, delay: number):
 
     launched = await launch(executable, profile)
     const again = await openPage(launched.browser, errors)
+    // Every figure the circuits total shows from the first paint on, so a wrong one shown and then
+    // corrected is seen however briefly it stood.
+    await again.addInitScript(() => {
+      const shown: string[] = []
+      ;(window as unknown as { __shown: string[] }).__shown = shown
+      const look = () => {
+        const text = document.querySelector('[data-test="circuits"]')?.textContent ?? ''
+        if (text !== '' && shown.at(-1) !== text) shown.push(text)
+      }
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true })
+    })
     await again.goto(`${base}/start`)
     await expect(again.getByTestId('circuits')).toBeVisible()
     // The journal is read asynchronously at start-up; give the recovery a bounded moment.
@@ -163,10 +176,13 @@ async function killAfterFinish(executable: string, base: string, delay: number):
       found = await read()
       if (!found) await again.waitForTimeout(100)
     }
+    // The totals stay empty until recovery has answered (at most 300 ms), then show.
+    await expect(again.getByTestId('circuits')).not.toHaveText('', { timeout: 2000 }).catch(() => undefined)
     const circuits = await again.getByTestId('circuits').textContent()
     const recovered = !!found && (found as { completed?: boolean }).completed === true && circuits === '1'
+    const shown = await again.evaluate(() => (window as unknown as { __shown: string[] }).__shown)
     expect(errors, 'page errors').toEqual([])
-    return { delay, recovered, found }
+    return { delay, recovered, found, shown }
   } finally {
     if (launched) await launched.browser.close().catch(() => undefined)
     if (launched) await kill(launched).catch(() => undefined)
@@ -200,4 +216,6 @@ test('a run finished just before the browser is killed is there after a relaunch
       .join(', '),
   )
   expect(outcomes.map((o) => [o.delay, o.recovered])).toEqual(delays.map((d) => [d, true]))
+  // No 0 or partial total first, then corrected: the first figure shown is the final one.
+  expect(outcomes.map((o) => [o.delay, o.shown])).toEqual(delays.map((d) => [d, ['1']]))
 })

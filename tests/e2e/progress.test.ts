@@ -144,4 +144,19 @@ test.describe('progress a user can see', () => {
     await expect(page.getByTestId('run-level')).toHaveText('Workout: Quick Two')
     await expect(page.getByTestId('run-status')).toHaveText('Completed')
   })
+
+  test('a run only the database holds shows on the history screen opened straight after a relaunch', async ({ page, problems }) => {
+    void problems
+    await page.clock.install()
+    await startEasyDayOne(page)
+    await page.clock.runFor(5000 + 251_000)
+    await expect(page).toHaveURL(/\/finish\/1$/)
+    // As after a browser killed before the log reached disk: the database has the run, the log not.
+    await page.evaluate(() => localStorage.removeItem('workouts'))
+    await page.goto('/start/history')
+    const day = await todayInHistory(page)
+    await expect(day).toHaveAccessibleName(/workout completed$/)
+    await day.click()
+    await expect(page.getByTestId('history-card')).toHaveCount(1)
+  })
 })

@@ -100,7 +100,8 @@ const paths: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole('button', { name: "Let's Go" }).click()
       for (let i = 0; i < 80 && !page.url().endsWith('/finish/2'); i++) await page.clock.runFor(10_000)
       await expect(page).toHaveURL(/\/finish\/2$/)
-      await expect(page.getByTestId('finish-unsaved')).toHaveText("This workout could not be saved: this phone's storage is full.")
+      // The log's write was refused, the database kept the run: the screen says so.
+      await expect(page.getByTestId('finish-unsaved')).toHaveText('This workout is kept on this phone, though its storage is full.')
     },
   ],
   [

@@ -15,6 +15,7 @@ import {
   MemoryKeyValueStore,
   type DataKeeping,
   type Platform,
+  type TabChannel,
 } from '../../src/platform'
 import { boot, type Booted, type Navigation, type Services } from '../../src/shell'
 import { MemoryDatabase } from '../../src/store'
@@ -59,12 +60,18 @@ export interface HarnessOptions {
   keeping?: DataKeeping
   ads?: boolean
   config?: Partial<AppConfig>
+  /** The on-device database to start from (a journal of runs written by an earlier launch). */
+  database?: MemoryDatabase
+  /** The key-value store, shared by harnesses that stand for two tabs of one browser. */
+  keyValueStore?: MemoryKeyValueStore
+  /** This tab's channel to the others (a tab of a `FakeTabHub`). */
+  tabs?: TabChannel
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
 export function createHarness(options: HarnessOptions = {}): Harness {
   const log = new MemoryDebugLog()
-  const store = new MemoryKeyValueStore({}, log)
+  const store = options.keyValueStore ?? new MemoryKeyValueStore({}, log)
   for (const [k, v] of Object.entries(options.stored ?? {})) store.texts.set(k, JSON.stringify(v))
   const timers = new FakeTimers()
   const device = new FakeDeviceEvents()
@@ -92,8 +99,9 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     keeping: options.keeping,
     wakeLock,
     files,
+    tabs: options.tabs,
   }
-  const database = new MemoryDatabase()
+  const database = options.database ?? new MemoryDatabase()
   const booted = boot({
     platform,
     database,
