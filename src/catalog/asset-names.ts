@@ -1,5 +1,4 @@
-/** The app's own pictures folder: every picture is shown from here, by file name. */
-export const PICTURES_PATH = '/assets/static/images/'
+export { PICTURES_PATH } from '../platform'
 
 /**
  * Picture and sound fields name a file inside the app's own folders. Anything that could point

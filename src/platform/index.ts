@@ -1,4 +1,5 @@
 export * from './debug-log'
+export * from './asset-paths'
 export * from './key-value-store'
 export * from './timers'
 export * from './device-events'

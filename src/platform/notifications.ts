@@ -1,3 +1,4 @@
+import { PICTURES_PATH } from './asset-paths'
 import type { DebugLog } from './debug-log'
 import type { StorageLike } from './key-value-store'
 import type { TimerHandle, Timers } from './timers'
@@ -201,7 +202,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
       this.log.info(`notifications: reminder ${record.id} due, but notifications are ${this.access()}`)
       return
     }
-    const options: NotificationOptions = { body: record.text, tag: `zentrim-reminder-${record.id}`, icon: '/assets/static/images/icon-192.png' }
+    const options: NotificationOptions = { body: record.text, tag: `zentrim-reminder-${record.id}`, icon: `${PICTURES_PATH}icon-192.png` }
     try {
       const registration = await this.host.serviceWorker?.getRegistration()
       if (registration) await registration.showNotification(record.title, options)

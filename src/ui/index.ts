@@ -1,6 +1,8 @@
 export { default as AppHeader } from './AppHeader.vue'
 export { default as IconBack } from './IconBack.vue'
 export { default as Icon } from './Icon.vue'
+export { default as NavList } from './NavList.vue'
+export type { NavEntry } from './nav-entry'
 export { ICONS, type IconName } from './icons'
 export { default as DayMark } from './DayMark.vue'
 export type { DayMarkState } from './day-mark'

@@ -45,3 +45,10 @@ export function procedureSteps(procedure: string | null | undefined): string[] {
     .map((s) => s.trim())
     .filter((s) => s !== '')
 }
+
+/** The current item's run so far, as the progress bars and the seconds left show it. */
+export interface ItemProgress {
+  elapsed: number
+  duration: number
+  fill: number
+}

@@ -6,8 +6,9 @@ import type { Page } from '@playwright/test'
  * - text that ends beyond the left or right edge (cut off, since the page does not scroll sideways);
  * - a control whose content is wider than the control itself (a clipped or spilling label);
  * - a control that cannot be brought into the viewport by scrolling;
- * - a control whose centre, once scrolled into view, hits another element (a banner, a fixed bar,
- *   a prompt) rather than the control.
+ * - a control that, once scrolled into view, hits another element (a banner, a fixed bar, a prompt,
+ *   a neighbouring control) rather than itself at 10 %, 50 % or 90 % of its width, at its vertical
+ *   centre: where a thumb taps near either end of it.
  * Only the topmost layer is checked: a full-screen advert, else the top modal dialog, else `scope`
  * (or the whole page), since everything below a modal layer is out of reach on purpose.
  */
@@ -87,11 +88,15 @@ export async function layoutProblems(page: Page, scope?: string): Promise<string
         problems.push(`control ${describe(el)} cannot be scrolled into view: ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)} in ${vw}x${vh}`)
         continue
       }
-      const x = r.left + r.width / 2
       const y = r.top + r.height / 2
-      const hit = document.elementFromPoint(x, y)
-      const own = hit && (el === hit || el.contains(hit) || (el instanceof HTMLLabelElement && el.control === hit))
-      if (!own) problems.push(`control ${describe(el)} is covered at its centre by ${hit ? describe(hit) : 'nothing'}`)
+      for (const share of [0.1, 0.5, 0.9]) {
+        const hit = document.elementFromPoint(r.left + r.width * share, y)
+        const own = hit && (el === hit || el.contains(hit) || (el instanceof HTMLLabelElement && el.control === hit))
+        if (!own) {
+          problems.push(`control ${describe(el)} is covered at ${share * 100} % of its width by ${hit ? describe(hit) : 'nothing'}`)
+          break
+        }
+      }
     }
     window.scrollTo({ left: startX, top: startY, behavior: 'instant' })
     return problems

@@ -282,6 +282,8 @@ test.describe('the running workout on a phone on its side and on a small phone',
       await page.clock.runFor(5000)
       await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
       expect(await offFirstScreen(page, ['workout-time', 'seconds-left', 'play-button', 'skip', 'sound-button', 'myImg'])).toEqual([])
+      // Pause and skip side by side: a tap near either end of each lands on it, not on its neighbour.
+      expect(await layoutProblems(page)).toEqual([])
       // The picture keeps its 340 by 180 box wherever that fits, and is scaled whole where it does not.
       const box = await page.getByTestId('myImg').boundingBox()
       if (viewport.box) expect([box?.width, box?.height]).toEqual(viewport.box)
@@ -309,4 +311,92 @@ test('a new screen opens at its top, and going back returns to where the screen 
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page).toHaveURL(/\/start$/)
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left)
+})
+
+test('a long unbroken title and a right-to-left title keep the workout screen inside 360 px, the counter readable', async ({ page, problems }) => {
+  test.setTimeout(120_000)
+  void problems
+  const long = 'Supercalifragilisticexpialidociousplankswithoutanybreakatall'
+  const rtl = 'تمرين البطن الجانبي'
+  await page.setViewportSize({ width: 360, height: 780 })
+  await page.clock.install({ time: NOW })
+  for (const [name, title] of [['longone', long], ['rtlone', rtl]]) {
+    await page.goto('/builder/exercise/new')
+    await page.getByLabel('Name:').fill(name)
+    await page.getByLabel('Title:').fill(title)
+    await page.getByLabel('Description:').fill('Hold still.')
+    await page.getByLabel(/^Exercise Image/).fill('planks.png')
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page.getByRole('status')).toHaveText(`Saved “${title}”.`)
+  }
+  await page.getByRole('button', { name: 'New Workout' }).click()
+  await page.getByLabel('Name:').fill('titles')
+  await page.getByLabel('Title:').fill('Titles')
+  await page.getByLabel('Rest Time (in seconds):').fill('10')
+  for (const title of [long, rtl]) await page.getByRole('button', { name: `Add ${title}`, exact: true }).click()
+  await page.getByRole('button', { name: 'Save' }).click()
+  await expect(page).toHaveURL(/\/builder\/workouts$/)
+  await page.goto('/start')
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await page.getByRole('button', { name: 'Start Titles' }).click()
+  await page.clock.runFor(5000)
+
+  /** The counter's own box, and whether the heading or its title reach past the screen. */
+  const measure = () =>
+    page.getByTestId('exercise-heading').evaluate((h) => {
+      const counter = document.createRange()
+      counter.setStart(h.firstChild!, 0)
+      counter.setEndAfter(h.querySelector('small')!)
+      const c = counter.getBoundingClientRect()
+      const rest = document.createRange()
+      rest.setStartAfter(h.querySelector('small')!)
+      rest.setEnd(h, h.childNodes.length)
+      const title = rest.getClientRects()[0]
+      return {
+        pageWidth: document.documentElement.scrollWidth,
+        headingRight: Math.round(h.getBoundingClientRect().right),
+        counterOnScreen: c.left >= 0 && c.right <= innerWidth && c.width > 0,
+        // The counter stays in one piece ahead of the title, never inside or after it.
+        counterFirst: c.bottom <= title.top + 1 || c.right <= title.left + 1,
+      }
+    })
+
+  await expect(page.getByTestId('exercise-heading')).toHaveText(`1 / 2 ${long}`)
+  expect(await measure()).toEqual({ pageWidth: 360, headingRight: expect.any(Number), counterOnScreen: true, counterFirst: true })
+  expect((await measure()).headingRight).toBeLessThanOrEqual(360)
+  expect(await layoutProblems(page)).toEqual([])
+
+  await page.getByTestId('skip').click()
+  await expect(page.getByTestId('exercise-heading')).toHaveText(`2 / 2 ${rtl}`)
+  expect(await measure()).toEqual({ pageWidth: 360, headingRight: expect.any(Number), counterOnScreen: true, counterFirst: true })
+  expect(await layoutProblems(page)).toEqual([])
+})
+
+test('the next exercise in a rest is at least 40 % of the shorter side wide, larger on a tablet, and its controls are in reach', async ({ page, problems }) => {
+  test.setTimeout(120_000)
+  void problems
+  await page.clock.install({ time: NOW })
+  const widths: Record<string, number> = {}
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 568, height: 320 },
+    { width: 844, height: 390 },
+    { width: 768, height: 1024 },
+  ]) {
+    const size = `${viewport.width}x${viewport.height}`
+    await page.setViewportSize(viewport)
+    await page.goto('/workout/day/1')
+    await page.goto('/workout/1')
+    await expect(page.getByTestId('countdown')).toBeVisible()
+    await page.clock.runFor(5000)
+    await expect(page.getByTestId('exercise-heading')).toBeVisible()
+    await page.clock.runFor(30_000)
+    await expect(page.getByTestId('rest-skip'), size).toBeVisible()
+    const box = (await page.getByTestId('next-preview').boundingBox())!
+    widths[size] = box.width
+    expect(box.width, size).toBeGreaterThanOrEqual(0.4 * Math.min(viewport.width, viewport.height))
+    expect(await layoutProblems(page), size).toEqual([])
+  }
+  expect(widths['768x1024']).toBeGreaterThan(0.45 * 768)
 })
