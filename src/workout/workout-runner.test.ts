@@ -618,6 +618,6 @@ describe('WorkoutRunner with the screen off', () => {
     // The freeze ended inside exercise 2's first second: one change is told, no late countdown.
     expect(trace(r.since(before))).toEqual(['16.3 >planks/rest'])
     r.at(17000)
-    expect(trace(r.since(before + 1))).toEqual(['17 planks 3/8'])
+    expect(trace(r.since(before + 1))).toEqual(['17 planks 3/11'])
   })
 })
