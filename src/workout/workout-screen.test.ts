@@ -107,7 +107,8 @@ describe('WorkoutScreen', () => {
     expect(v.has('[data-test="next-bar"]')).toBe(false)
     expect(v.symbol('play-button')).toBe('pause')
     expect(v.announced()).toBe('Exercise 1 of 3: Crunches')
-    expect(h.audio.played()).toEqual(['/assets/static/audio/tick10s.mp3'])
+    // The output is held open by silence from the get-ready on; the ticks start with the exercise.
+    expect(h.audio.played()).toEqual(['silence', '/assets/static/audio/tick10s.mp3'])
 
     await seconds(h, 1)
     expect(v.text('[data-test="seconds-left"]')).toBe('5 seconds left')
