@@ -60,7 +60,11 @@ function start(): void {
       return outcome.kind === 'closed' ? (outcome.result ?? null) : null
     },
     log,
+    // The prompt never covers a running workout or its finish screen. Until the router is up,
+    // the address tells.
+    () => coversWorkout(),
   )
+  let coversWorkout = () => /^\/(workout\/(made\/)?[^/]+|finish\/.*)$/.test(window.location.pathname)
 
   const update = createPendingUpdate()
 
@@ -116,6 +120,12 @@ function start(): void {
       () => log.info('storage: persistence request failed'),
     )
   }
+
+  coversWorkout = () => {
+    const route = router.currentRoute.value
+    return route.meta.runsWorkout === true || route.name === 'finish' || route.name === 'finish-made'
+  }
+  router.afterEach(() => rating.screenChanged())
 
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.

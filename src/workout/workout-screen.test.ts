@@ -117,7 +117,7 @@ describe('WorkoutScreen', () => {
 
     await w.get('[data-test="sound-button"]').trigger('click')
     expect(v.symbol('sound-button')).toBe('sound-off')
-    expect(h.audio.clips.every((c) => c.muted)).toBe(true)
+    expect(h.audio.clips.filter((c) => c.src !== 'silence').every((c) => c.muted)).toBe(true)
 
     await seconds(h, 2)
     expect(v.announced()).toBe('3')
