@@ -60,11 +60,10 @@ function start(): void {
       return outcome.kind === 'closed' ? (outcome.result ?? null) : null
     },
     log,
-    // The prompt never covers a running workout or its finish screen. Until the router is up,
-    // the address tells.
+    // The prompt never covers a running workout or its finish screen; until the router is up it waits.
     () => coversWorkout(),
   )
-  let coversWorkout = () => /^\/(workout\/(made\/)?[^/]+|finish\/.*)$/.test(window.location.pathname)
+  let coversWorkout = () => true
 
   const update = createPendingUpdate()
 
@@ -121,11 +120,13 @@ function start(): void {
     )
   }
 
+  // The address, not the router's current route: at start-up the first navigation is still going on.
   coversWorkout = () => {
-    const route = router.currentRoute.value
+    const route = router.resolve(window.location.pathname)
     return route.meta.runsWorkout === true || route.name === 'finish' || route.name === 'finish-made'
   }
   router.afterEach(() => rating.screenChanged())
+  void router.isReady().then(() => rating.screenChanged())
 
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.
