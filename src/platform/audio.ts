@@ -25,6 +25,11 @@ class HtmlAudioClip implements AudioClipPort {
     return this.broken
   }
 
+  /** @internal The element itself, for routing it through Web Audio. */
+  get element(): HTMLAudioElement {
+    return this.el
+  }
+
   play(): void {
     if (!this.current) return
     const refused = (e: unknown) => {
@@ -210,7 +215,21 @@ export class BrowserAudio implements AudioFacility {
   }
 
   silence(): AudioClipPort {
-    return new HtmlAudioClip(silentWavUrl(), true, this.log)
+    const clip = new HtmlAudioClip(silentWavUrl(), true, this.log)
+    // A second output of its own would wake the audio threads twice as often as the loops do.
+    if (this.webAudio) {
+      this.mixer().then(
+        (loops) => {
+          try {
+            loops?.adopt(clip.element)
+          } catch (e) {
+            this.log.warn('audio: silence plays on an output of its own', String(e))
+          }
+        },
+        () => {},
+      )
+    }
+    return clip
   }
 
   private get webAudio(): boolean {

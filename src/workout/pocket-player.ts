@@ -65,7 +65,13 @@ export class PocketPlayer {
       }
     }
     this.stops.push(
-      runner.on('workoutStarted', () => this.changed()),
+      runner.on('workoutStarted', () => {
+        // From here the looping tick holds the output, through rests and muted too: a second
+        // endless sound would cost as much again in CPU all workout long. The silent element stays
+        // loaded, paused, as the page's media for the lock screen.
+        this.keepOpen(false)
+        this.changed()
+      }),
       runner.on('exerciseChanged', () => this.changed()),
       runner.on('exercisePaused', () => this.paused()),
       runner.on('exerciseResumed', () => this.resumed()),
@@ -87,7 +93,7 @@ export class PocketPlayer {
     }
   }
 
-  /** The get-ready countdown has begun: the output opens and the lock screen shows the workout. */
+  /** The get-ready countdown has begun: silence opens the output and the lock screen shows the workout. */
   open(): void {
     if (this.closed) return
     this.keepOpen(true)
@@ -122,7 +128,8 @@ export class PocketPlayer {
   }
 
   private resumed(): void {
-    this.keepOpen(true)
+    // Only the get-ready countdown has no tick of its own to hold the output.
+    if (!this.o.runner.dataLoaded) this.keepOpen(true)
     this.show()
   }
 
