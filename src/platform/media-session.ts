@@ -20,6 +20,8 @@ export interface NowPlaying {
 
 /** What the lock screen, the notification and a headset's buttons show and control. */
 export interface MediaSessionPort {
+  /** False where the device shows no lock-screen or headset controls for a page. */
+  readonly supported: boolean
   show(info: NowPlaying | null): void
   state(state: 'none' | 'paused' | 'playing'): void
   /** Seconds into the current item, and its length. */
@@ -48,6 +50,10 @@ export class BrowserMediaSession implements MediaSessionPort {
     log: DebugLog,
   ) {
     this.faults = new ReportOnce(log)
+  }
+
+  get supported(): boolean {
+    return Boolean(this.host?.mediaSession)
   }
 
   private get session() {
@@ -157,6 +163,7 @@ export function canvasStill(doc: Document): StillMaker {
 
 /** Records what is shown and keeps the handlers, so a test can press the controls. */
 export class FakeMediaSession implements MediaSessionPort {
+  supported = true
   info: NowPlaying | null = null
   playback: 'none' | 'paused' | 'playing' = 'none'
   pos: { duration: number; position: number } | null = null

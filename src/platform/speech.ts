@@ -4,6 +4,8 @@ import { ReportOnce } from './report-once'
 
 /** Text read aloud by the device's speech synthesis. */
 export interface Speech {
+  /** False where the device has no speech synthesis. */
+  readonly supported: boolean
   /** Speaks `text` in `lang` (a BCP 47 tag, "en"), cutting off whatever it was still saying. */
   say(text: string, lang: string): void
   /** Stops speaking at once. */
@@ -38,6 +40,10 @@ export class BrowserSpeech implements Speech {
   ) {
     this.faults = new ReportOnce(log)
     if (this.usable) GESTURES.forEach((t) => host.events?.addEventListener(t, this.onGesture, { capture: true, passive: true }))
+  }
+
+  get supported(): boolean {
+    return this.usable
   }
 
   private get usable(): boolean {
@@ -114,6 +120,7 @@ export function browserSpeechHost(): SpeechHost {
 /** Records what was said, in which language, and when. */
 export class FakeSpeech implements Speech {
   readonly said: { at: number; text: string; lang: string }[] = []
+  supported = true
   hushes = 0
   constructor(private readonly now: () => number = () => 0) {}
   say(text: string, lang: string): void {

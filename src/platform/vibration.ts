@@ -3,6 +3,8 @@ import { ReportOnce } from './report-once'
 
 /** Short pulses of the device's vibration motor. */
 export interface Vibration {
+  /** False where the device has no vibration motor to drive. */
+  readonly supported: boolean
   /** Milliseconds on (and off, for a list); nothing happens where the device cannot vibrate. */
   pulse(pattern: number | number[]): void
 }
@@ -20,6 +22,10 @@ export class BrowserVibration implements Vibration {
     this.faults = new ReportOnce(log)
   }
 
+  get supported(): boolean {
+    return typeof this.host?.vibrate === 'function'
+  }
+
   pulse(pattern: number | number[]): void {
     const host = this.host
     if (typeof host?.vibrate !== 'function') return
@@ -34,6 +40,7 @@ export class BrowserVibration implements Vibration {
 /** Records every pulse with the time it was asked for. */
 export class FakeVibration implements Vibration {
   readonly pulses: { at: number; pattern: number | number[] }[] = []
+  supported = true
   constructor(private readonly now: () => number = () => 0) {}
   pulse(pattern: number | number[]): void {
     this.pulses.push({ at: this.now(), pattern })

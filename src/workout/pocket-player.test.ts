@@ -159,7 +159,7 @@ describe('PocketPlayer', () => {
     const boom = () => {
       throw new Error('not supported')
     }
-    const r = rig({ session: { show: boom, state: boom, position: boom, handle: boom } })
+    const r = rig({ session: { supported: true, show: boom, state: boom, position: boom, handle: boom } })
     r.at(30_000)
     expect(r.runner.currentExercise?.exercise.title).toBe('Planks')
     expect(r.log.messages('warn').filter((m) => m.startsWith('pocket: session'))).toHaveLength(1)
