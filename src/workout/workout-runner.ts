@@ -89,6 +89,8 @@ interface Wiring {
   finished: boolean
   closed: boolean
   keepGoingHidden: () => boolean
+  /** The setting as last read: at set-up and at each change of visibility. */
+  keepGoing: boolean
   /** The timer whose ticks count now, and when its next tick is due (the clock of `Timers.now`). */
   grid: { kind: TickKind; due: number } | undefined
   /** Set while ticks that fell due during a freeze are counted at once: their cues are past. */
@@ -136,6 +138,7 @@ export class WorkoutRunner {
       finished: false,
       closed: false,
       keepGoingHidden: keepGoingHidden ?? (() => false),
+      keepGoing: false,
       grid: undefined,
       late: false,
       changedLate: false,
@@ -174,8 +177,10 @@ export class WorkoutRunner {
         ),
     )
     this.wiring.stopVisibility?.()
+    this.wiring.keepGoing = this.wiring.keepGoingHidden()
     this.wiring.stopVisibility = device.onVisibilityChange((hidden) => {
-      if (this.wiring.keepGoingHidden()) {
+      this.wiring.keepGoing = this.wiring.keepGoingHidden()
+      if (this.wiring.keepGoing) {
         // A hidden page's timers are throttled or frozen: on return the clock says where we are.
         if (!hidden) this.catchUp()
         return
@@ -351,7 +356,7 @@ export class WorkoutRunner {
         if (this.wiring.grid !== grid || at < grid.due) return
         grid.due = at + TICK_MS
         this.step(kind, at)
-        if (this.wiring.keepGoingHidden()) this.catchUp()
+        if (this.wiring.keepGoing) this.catchUp()
       },
       from === undefined ? undefined : { from },
     )
