@@ -49,11 +49,21 @@ export class WebAudioLoops {
    * while the element plays.
    */
   adopt(el: HTMLMediaElement): void {
-    this.ctx.createMediaElementSource(el).connect(this.ctx.destination)
+    const node = this.ctx.createMediaElementSource(el)
     const token = {}
-    el.addEventListener('playing', () => this.setPlaying(token, true))
-    el.addEventListener('pause', () => this.setPlaying(token, false))
-    if (!el.paused) this.setPlaying(token, true)
+    // Connected only while it plays: the graph pulls from every connected source, paused or not.
+    const playing = (on: boolean) => {
+      try {
+        if (on) node.connect(this.ctx.destination)
+        else node.disconnect()
+      } catch (e) {
+        this.warn('audio: a media element could not be routed', e)
+      }
+      this.setPlaying(token, on)
+    }
+    el.addEventListener('playing', () => playing(true))
+    el.addEventListener('pause', () => playing(false))
+    if (!el.paused) playing(true)
   }
 
   /** @internal */
