@@ -19,6 +19,11 @@ import {
   DialogStack,
   InAppRatingPrompt,
   browserWakeLock,
+  BrowserMediaSession,
+  BrowserSpeech,
+  BrowserVibration,
+  browserSpeechHost,
+  canvasStill,
   createBrowserTimers,
   registerAppWorker,
   type AdService,
@@ -63,7 +68,10 @@ function start(): void {
       return outcome.kind === 'closed' ? (outcome.result ?? null) : null
     },
     log,
+    // The prompt never covers a running workout or its finish screen; until the router is up it waits.
+    () => coversWorkout(),
   )
+  let coversWorkout = () => true
 
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
@@ -82,6 +90,14 @@ function start(): void {
       notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
       now: () => new Date(),
       wakeLock: browserWakeLock(navigator),
+      mediaSession: new BrowserMediaSession(
+        navigator,
+        typeof MediaMetadata === 'function' ? MediaMetadata : undefined,
+        canvasStill(document),
+        log,
+      ),
+      speech: new BrowserSpeech(browserSpeechHost(), timers, log),
+      vibration: new BrowserVibration(navigator, log),
       files: new BrowserFileDownload(document),
       share: new BrowserShareSheet(navigator),
       keeping: new BrowserDataKeeping(window),
@@ -117,6 +133,14 @@ function start(): void {
   })
 
   // Persistent storage is asked for after a finished workout, by the start screen's keep card.
+
+  // The address, not the router's current route: at start-up the first navigation is still going on.
+  coversWorkout = () => {
+    const route = router.resolve(window.location.pathname)
+    return route.meta.runsWorkout === true || route.name === 'finish' || route.name === 'finish-made'
+  }
+  router.afterEach(() => rating.screenChanged())
+  void router.isReady().then(() => rating.screenChanged())
 
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.

@@ -10,7 +10,7 @@ export type LoopFailure = (src: string, reason: unknown) => void
  * The context is suspended whenever no loop plays, since a running context renders silence too.
  */
 export class WebAudioLoops {
-  private readonly playing = new Set<WebAudioLoopClip>()
+  private readonly playing = new Set<object>()
 
   constructor(
     private readonly ctx: AudioContext,
@@ -43,8 +43,31 @@ export class WebAudioLoops {
     this.log.warn(message, String(reason))
   }
 
+  /**
+   * Plays a media element through the context rather than an output of its own: one output for
+   * everything, and the element still counts as playing media for the device. The context runs
+   * while the element plays.
+   */
+  adopt(el: HTMLMediaElement): void {
+    const node = this.ctx.createMediaElementSource(el)
+    const token = {}
+    // Connected only while it plays: the graph pulls from every connected source, paused or not.
+    const playing = (on: boolean) => {
+      try {
+        if (on) node.connect(this.ctx.destination)
+        else node.disconnect()
+      } catch (e) {
+        this.warn('audio: a media element could not be routed', e)
+      }
+      this.setPlaying(token, on)
+    }
+    el.addEventListener('playing', () => playing(true))
+    el.addEventListener('pause', () => playing(false))
+    if (!el.paused) playing(true)
+  }
+
   /** @internal */
-  setPlaying(clip: WebAudioLoopClip, on: boolean): void {
+  setPlaying(clip: object, on: boolean): void {
     if (on) this.playing.add(clip)
     else this.playing.delete(clip)
     this.sync()

@@ -13,8 +13,16 @@ export interface AudioClipPort {
   /** Loads another file; position goes back to 0. */
   load(src: string): void
   readonly src: string
+  /** True once the current file is known not to play (missing, unreadable, refused). */
+  readonly failed?: boolean
 }
 
 export interface AudioFacility {
   create(src: string, options?: { loop?: boolean }): AudioClipPort
+  /**
+   * Endless silence through a media element: while it plays, the audio output stays open (no cue
+   * loses its start to a waking headset) and the device counts the page as playing media, which
+   * is what shows its lock-screen controls. Absent where the device has no such element.
+   */
+  silence?(): AudioClipPort
 }

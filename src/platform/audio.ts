@@ -6,6 +6,7 @@ export type { AudioClipPort, AudioFacility } from './audio-port'
 class HtmlAudioClip implements AudioClipPort {
   private readonly el: HTMLAudioElement
   private current: string
+  private broken = false
 
   constructor(
     src: string,
@@ -16,16 +17,31 @@ class HtmlAudioClip implements AudioClipPort {
     this.el.preload = 'auto'
     this.el.loop = loop
     this.current = src
+    this.el.addEventListener('error', () => (this.broken = this.current !== ''))
     if (src) this.el.src = src
+  }
+
+  get failed(): boolean {
+    return this.broken
+  }
+
+  /** @internal The element itself, for routing it through Web Audio. */
+  get element(): HTMLAudioElement {
+    return this.el
   }
 
   play(): void {
     if (!this.current) return
+    const refused = (e: unknown) => {
+      // Not allowed yet (no gesture) is a matter of time; a file that cannot be read is not.
+      if ((e as { name?: string })?.name === 'NotSupportedError') this.broken = true
+      this.log.warn(`audio: ${this.current} did not play`, String(e))
+    }
     try {
       const p = this.el.play()
-      if (p) p.catch((e: unknown) => this.log.warn(`audio: ${this.current} did not play`, String(e)))
+      if (p) p.catch(refused)
     } catch (e) {
-      this.log.warn(`audio: ${this.current} did not play`, String(e))
+      refused(e)
     }
   }
   pause(): void {
@@ -61,6 +77,7 @@ class HtmlAudioClip implements AudioClipPort {
   }
   load(src: string): void {
     this.current = src
+    this.broken = false
     if (src === '') {
       // Nothing to play: an empty src would make the element fetch the page itself.
       this.el.removeAttribute('src')
@@ -197,6 +214,24 @@ export class BrowserAudio implements AudioFacility {
     return clip
   }
 
+  silence(): AudioClipPort {
+    const clip = new HtmlAudioClip(silentWavUrl(), true, this.log)
+    // A second output of its own would wake the audio threads twice as often as the loops do.
+    if (this.webAudio) {
+      this.mixer().then(
+        (loops) => {
+          try {
+            loops?.adopt(clip.element)
+          } catch (e) {
+            this.log.warn('audio: silence plays on an output of its own', String(e))
+          }
+        },
+        () => {},
+      )
+    }
+    return clip
+  }
+
   private get webAudio(): boolean {
     return Boolean(this.host.AudioContext && this.host.fetch)
   }
@@ -255,6 +290,37 @@ export class BrowserAudio implements AudioFacility {
   }
 }
 
+let silentUrl: string | undefined
+
+/**
+ * Ten seconds of 8 kHz 8-bit silence, made once: plain samples cost next to nothing to decode,
+ * and a media element shorter than a few seconds gets no media controls on some devices.
+ */
+function silentWavUrl(): string {
+  if (silentUrl) return silentUrl
+  const rate = 8000
+  const samples = rate * 10
+  const bytes = new Uint8Array(44 + samples)
+  const view = new DataView(bytes.buffer)
+  const text = (at: number, s: string) => [...s].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)))
+  text(0, 'RIFF')
+  view.setUint32(4, 36 + samples, true)
+  text(8, 'WAVE')
+  text(12, 'fmt ')
+  view.setUint32(16, 16, true)
+  view.setUint16(20, 1, true) // PCM
+  view.setUint16(22, 1, true) // mono
+  view.setUint32(24, rate, true)
+  view.setUint32(28, rate, true) // bytes per second
+  view.setUint16(32, 1, true) // block align
+  view.setUint16(34, 8, true) // bits per sample
+  text(36, 'data')
+  view.setUint32(40, samples, true)
+  bytes.fill(128, 44) // unsigned 8-bit: 128 is the zero line
+  silentUrl = URL.createObjectURL(new Blob([bytes], { type: 'audio/wav' }))
+  return silentUrl
+}
+
 function browserWebAudio(): WebAudioHost {
   if (typeof window === 'undefined') return {}
   return {
@@ -274,6 +340,8 @@ export interface AudioEvent {
 /** A fake clip whose position advances with the test's clock (seconds = ms / 1000). */
 export class FakeAudioClip implements AudioClipPort {
   muted = false
+  /** Set by a test: this file does not play. */
+  failed = false
   private startedAt: number | null = null
   private position = 0
   currentSrc: string
@@ -357,6 +425,10 @@ export class FakeAudio implements AudioFacility {
     const clip = new FakeAudioClip(src, options.loop ?? false, this.lengths(src), this)
     this.clips.push(clip)
     return clip
+  }
+
+  silence(): FakeAudioClip {
+    return this.create('silence', { loop: true })
   }
 
   record(src: string, action: AudioEvent['action']): void {

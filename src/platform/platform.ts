@@ -5,13 +5,16 @@ import type { DeviceEvents } from './device-events'
 import type { DialogStack } from './dialogs'
 import type { FileDownload } from './file-download'
 import type { KeyValueStore } from './key-value-store'
+import type { MediaSessionPort } from './media-session'
 import type { LocalNotifications } from './notifications'
 import type { PushService } from './push'
 import type { RatingPrompt } from './rating'
 import type { DataKeeping } from './keep-data'
 import type { ShareSheet } from './share'
 import type { TabChannel } from './tab-channel'
+import type { Speech } from './speech'
 import type { Timers } from './timers'
+import type { Vibration } from './vibration'
 import type { WakeLockLike } from './wake-lock'
 
 /** The device facilities the app runs on; main.ts picks browser ones, tests pick fakes. */
@@ -35,6 +38,12 @@ export interface Platform {
   now: () => Date
   /** Absent when the device cannot keep the screen on. */
   wakeLock?: WakeLockLike
+  /** Absent where the device has no lock-screen and headset controls. */
+  mediaSession?: MediaSessionPort
+  /** Absent where the device has no speech synthesis. */
+  speech?: Speech
+  /** Absent where the device cannot vibrate. */
+  vibration?: Vibration
   files: FileDownload
   /** Absent when the device can neither share nor copy a link. */
   share?: ShareSheet

@@ -51,17 +51,46 @@ const STATE_KEY = 'zentrim.platform.rating'
 interface RatingState {
   uses: number
   done: boolean
+  /** The use count at the last "later" (or a prompt dismissed): the next may show 3 uses on. */
+  laterAt?: number
 }
+
+/** Uses between a "later" and the next prompt. */
+const LATER_GAP = 3
 
 /** An in-app rating prompt with its own use count, kept apart from the app's keys. */
 export class InAppRatingPrompt implements RatingPrompt {
   private config: RatingConfig | null = null
+  /** Once per launch at most. */
+  private askedThisLaunch = false
+  private waiting: (() => void) | null = null
 
+  /**
+   * `held` tells whether the screen shown now must not be covered (a running workout, say); a
+   * prompt due then waits for `screenChanged` to report a screen that may be covered.
+   */
   constructor(
     private readonly storage: StorageLike,
     private readonly ask: RatingAsk,
     private readonly log: DebugLog,
+    private readonly held: () => boolean = () => false,
   ) {}
+
+  /** Another screen is shown: a held prompt shows now if that screen may be covered. */
+  screenChanged(): void {
+    if (!this.waiting || this.isHeld()) return
+    const go = this.waiting
+    this.waiting = null
+    go()
+  }
+
+  private isHeld(): boolean {
+    try {
+      return this.held()
+    } catch {
+      return false
+    }
+  }
 
   configure(config: RatingConfig): void {
     this.config = config
@@ -70,7 +99,8 @@ export class InAppRatingPrompt implements RatingPrompt {
   private readState(): RatingState {
     try {
       const raw = JSON.parse(this.storage.getItem(STATE_KEY) ?? 'null') as Partial<RatingState> | null
-      return { uses: Number(raw?.uses) || 0, done: raw?.done === true }
+      const laterAt = Number(raw?.laterAt)
+      return { uses: Number(raw?.uses) || 0, done: raw?.done === true, ...(Number.isFinite(laterAt) && raw?.laterAt !== undefined ? { laterAt } : {}) }
     } catch {
       return { uses: 0, done: false }
     }
@@ -90,8 +120,19 @@ export class InAppRatingPrompt implements RatingPrompt {
     const state = this.readState()
     state.uses += 1
     this.writeState(state)
-    if (state.done || (!immediately && state.uses < config.usesUntilPrompt)) return
-    void this.run(config, state)
+    if (state.done || this.askedThisLaunch || this.waiting) return
+    if (!immediately && state.uses < config.usesUntilPrompt) return
+    if (!immediately && state.laterAt !== undefined && state.uses - state.laterAt < LATER_GAP) return
+    // Asked once a screen the prompt may cover is shown; the decision stands for this launch.
+    const go = () => {
+      this.askedThisLaunch = true
+      void this.run(config, state)
+    }
+    // Decided after the current task, so a screen being set up at the same moment counts.
+    void Promise.resolve().then(() => {
+      if (this.isHeld()) this.waiting = go
+      else go()
+    })
   }
 
   private fill(text: string, config: RatingConfig): string {
@@ -107,7 +148,7 @@ export class InAppRatingPrompt implements RatingPrompt {
         { label: t.yesButtonLabel, value: 'yes' },
       ],
     })
-    if (liked === null) return
+    if (liked === null) return this.later()
     if (liked === 'no') {
       this.finish(state)
       const feedback = await this.ask({
@@ -132,9 +173,15 @@ export class InAppRatingPrompt implements RatingPrompt {
     })
     const button = choice === null ? 2 : Number(choice)
     config.callbacks.onButtonClicked(button)
-    if (button === 2) return
+    if (button === 2) return this.later()
     this.finish(state)
     if (button === 3) this.log.info(`rating: ${answer === 1 && config.inAppReview ? 'in-app review' : 'store page'} chosen`)
+  }
+
+  private later(): void {
+    const current = this.readState()
+    current.laterAt = current.uses
+    this.writeState(current)
   }
 
   private finish(state: RatingState): void {

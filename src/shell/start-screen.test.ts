@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { computeTotals } from './start-totals'
 import { createHarness } from '../../tests/unit/harness'
 
@@ -41,5 +42,29 @@ describe('StartScreen', () => {
     await new Promise((r) => setTimeout(r))
     expect(w.get('#side-menu').isVisible()).toBe(false)
     w.unmount()
+  })
+})
+
+describe('the side menu player switches', () => {
+  it('start off, and each flip is stored at once and read back on the next visit', async () => {
+    const h = createHarness({ stored: { vibrate_on_cues: 'on' } })
+    const w = await h.open('/start')
+    await w.get('button[aria-label="Menu"]').trigger('click')
+    // The switches arrive with their own chunk.
+    await vi.waitUntil(async () => (await flushPromises(), w.find('[data-test="switch-vibrate"]').exists()))
+    const state = () => ['switch-screen-off', 'switch-vibrate'].map((id) => w.get(`[data-test="${id}"]`).attributes('aria-checked'))
+    expect(w.get('[data-test="switch-screen-off"]').text()).toBe('Keep going with the screen off')
+    expect(w.get('[data-test="switch-vibrate"]').text()).toBe('Vibrate on cues')
+    expect(state()).toEqual(['false', 'true'])
+    await w.get('[data-test="switch-screen-off"]').trigger('click')
+    await w.get('[data-test="switch-vibrate"]').trigger('click')
+    expect(state()).toEqual(['true', 'false'])
+    expect([h.services.settings.getFromLocal('keep_going_screen_off'), h.services.settings.getFromLocal('vibrate_on_cues')]).toEqual(['on', 'off'])
+    w.unmount()
+    const again = await h.open('/start')
+    await again.get('button[aria-label="Menu"]').trigger('click')
+    await vi.waitUntil(async () => (await flushPromises(), again.find('[data-test="switch-vibrate"]').exists()))
+    expect(['switch-screen-off', 'switch-vibrate'].map((id) => again.get(`[data-test="${id}"]`).attributes('aria-checked'))).toEqual(['true', 'false'])
+    again.unmount()
   })
 })

@@ -3,6 +3,7 @@ import { journalSection, workoutsKey, type RunJournal } from '../progress'
 import { toolsKeys } from '../tools'
 import { mealKeys } from '../meals'
 import { collectionsSection } from '../catalog'
+import { pocketKeys } from '../workout'
 
 /**
  * Every stored key and database section, for the backup. Its own file, loaded with the backup screen:
@@ -14,7 +15,7 @@ export function storeRegistry(
   collections: Parameters<typeof collectionsSection>[0],
 ): StoreRegistry {
   return createRegistry(
-    [workoutsKey, ...toolsKeys, ...mealKeys],
+    [workoutsKey, ...toolsKeys, ...mealKeys, ...pocketKeys],
     [journalSection(journal, store), collectionsSection(collections)],
   )
 }

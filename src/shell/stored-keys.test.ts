@@ -44,6 +44,8 @@ const samples: Record<string, { valid: unknown[]; refused: unknown[] }> = {
   minute: { valid: [0, 59], refused: [60, '30'] },
   days: { valid: [weekdays([]), weekdays([1, 0])], refused: ['Monday', [], [{ title: 'Monday', dayCode: 9, checked: true }]] },
   ...flags([]),
+  keep_going_screen_off: { valid: ['on', 'off'], refused: [true, 1, 'yes'] },
+  vibrate_on_cues: { valid: ['on', 'off'], refused: [false, 0, 'On'] },
 }
 for (let d = 1; d <= 7; d++) samples[`m${d}Watched`] = { valid: ['yes', 'no'], refused: ['Yes', true, 1] }
 

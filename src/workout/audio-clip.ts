@@ -56,6 +56,11 @@ export class AudioClip {
     return this.attempt('read the state of', () => this.port.ended, false) || this.currentTime >= d
   }
 
+  /** The file is known not to play: nothing set, or the player gave up on it. */
+  get unplayable(): boolean {
+    return this.attempt('read the state of', () => !this.port.src || this.port.failed === true, true)
+  }
+
   /** Switches to another file, position 0; the mute state stays. */
   load(src: string): void {
     this.attempt('load', () => this.port.load(src))

@@ -21,6 +21,14 @@ export class WorkoutAudio {
   readonly aboutToComplete: AudioClip
   /** The spoken name of the exercise after the current rest; unset until the first rest. */
   nextupSound: string | undefined = undefined
+  /**
+   * Speaks an exercise's name where no recording of it plays: a made exercise has none, and a
+   * recording may fail to load. Unset, such an exercise goes unnamed.
+   */
+  voice: { say(text: string): void; hush(): void } | undefined = undefined
+
+  private muted = false
+  private nextTitle = ''
 
   private readonly pending = new Set<TimerHandle>()
   private closed = false
@@ -57,13 +65,17 @@ export class WorkoutAudio {
   /** Pauses every clip. The pending next-up cues stay armed: they still play on time. */
   stop(): void {
     this.all.forEach((c) => c.stop())
+    this.voice?.hush()
   }
 
   noSound(): void {
+    this.muted = true
     this.all.forEach((c) => c.mute())
+    this.voice?.hush()
   }
 
   sound(): void {
+    this.muted = false
     this.all.forEach((c) => c.unMute())
   }
 
@@ -79,15 +91,25 @@ export class WorkoutAudio {
   onExerciseChanged(event: ExerciseChangedEvent): void {
     if (this.closed || event.current.exercise.name !== 'rest') return
     const sound = event.next?.exercise?.nameSound
-    if (sound && sound !== this.nextupSound) {
+    this.nextTitle = event.next?.exercise?.title ?? ''
+    if (!sound) {
+      this.nextupSound = undefined
+      this.nextUpExercise.load('')
+    } else if (sound !== this.nextupSound) {
       this.nextupSound = sound
       // Loaded at the change, so the file has the rest's first seconds to arrive. A location typed
       // in the builder that is not a file name in the sounds folder stays silent.
       const file = safeSoundName(sound)
       this.nextUpExercise.load(file === null ? '' : this.basePath + file)
     }
-    this.later(NEXT_UP_AFTER_MS, this.nextUp)
-    this.later(NEXT_NAME_AFTER_MS, this.nextUpExercise)
+    this.later(NEXT_UP_AFTER_MS, () => this.nextUp.start())
+    this.later(NEXT_NAME_AFTER_MS, () => this.sayNext())
+  }
+
+  private sayNext(): void {
+    const clip = this.nextUpExercise
+    if (!clip.unplayable) return clip.start()
+    if (this.voice && this.nextTitle && !this.muted) this.voice.say(this.nextTitle)
   }
 
   /**
@@ -101,10 +123,10 @@ export class WorkoutAudio {
     this.stop()
   }
 
-  private later(delayMs: number, clip: AudioClip): void {
+  private later(delayMs: number, play: () => void): void {
     const handle: TimerHandle = this.timers.after(delayMs, () => {
       this.pending.delete(handle)
-      clip.start()
+      play()
     })
     this.pending.add(handle)
   }

@@ -31,8 +31,8 @@ const START_MS = 5000
 const BASE_DATE = Date.UTC(2025, 0, 6, 7, 30)
 
 
-function rig(options: { level?: number; day?: string; asReactive?: boolean } = {}) {
-  const { level = 1, day = 'trio', asReactive = false } = options
+function rig(options: { level?: number; day?: string; asReactive?: boolean; keepGoing?: boolean } = {}) {
+  const { level = 1, day = 'trio', asReactive = false, keepGoing = false } = options
   const timers = new FakeTimers()
   const device = new FakeDeviceEvents()
   const log = new MemoryDebugLog()
@@ -58,6 +58,7 @@ function rig(options: { level?: number; day?: string; asReactive?: boolean } = {
     log,
     looks: { paused: () => looks.push('paused'), running: () => looks.push('running') },
     workoutName: day,
+    keepGoingHidden: () => keepGoing,
   })
   const runner = asReactive ? (reactive(raw) as unknown as WorkoutRunner) : raw
   const events: Recorded[] = []
@@ -565,5 +566,54 @@ describe('WorkoutRunner tracker, dialogs and tear-down', () => {
     const plain = script(false)
     expect(plain.rests).toContain(true)
     expect(script(true)).toEqual(plain)
+  })
+})
+
+describe('WorkoutRunner with the screen off', () => {
+  // Trio from 5 s: an exercise of 6 s, a rest of 3 s, 4 s, a rest, 5 s. The page hides at 7 s, two
+  // seconds into the first exercise; its clock then jumps while no timer runs (a frozen page), and
+  // the page is shown again or its timer fires at last.
+  type Landing = { item: string; left: number; paused: boolean; done: number; completed: boolean }
+  const cases: [string, boolean, 'shown' | 'tick', number, Landing][] = [
+    ['frozen 0 s', true, 'shown', 0, { item: 'crunch', left: 4, paused: false, done: 0, completed: false }],
+    ['frozen 5 s', true, 'shown', 5, { item: 'rest', left: 3, paused: false, done: 1, completed: false }],
+    ['frozen 5 s, caught up by a late tick', true, 'tick', 5, { item: 'rest', left: 3, paused: false, done: 1, completed: false }],
+    ['across a rest', true, 'shown', 9, { item: 'planks', left: 4, paused: false, done: 1, completed: false }],
+    ['across the end', true, 'tick', 60, { item: 'rollins', left: 0, paused: false, done: 3, completed: true }],
+    ['frozen 0 s, setting off', false, 'shown', 0, { item: 'crunch', left: 4, paused: true, done: 0, completed: false }],
+    ['frozen 9 s, setting off', false, 'shown', 9, { item: 'crunch', left: 4, paused: true, done: 0, completed: false }],
+  ]
+  it.each(cases)('%s', (_name, keepGoing, trigger, frozenS, want) => {
+    const r = rig({ keepGoing })
+    r.open()
+    r.at(7000)
+    r.device.changeVisibility(true)
+    r.timers.clock.busy(frozenS * 1000)
+    if (trigger === 'shown') r.device.changeVisibility(false)
+    else r.timers.advance(0)
+    const item = r.runner.currentExercise!
+    const entry = r.tracker.getHistory().at(-1) ?? r.tracker.current
+    expect({
+      item: item.exercise.name,
+      left: Number(item.duration) - r.runner.exerciseRunningDuration,
+      paused: r.runner.workoutPaused,
+      done: entry?.exercisesDone,
+      completed: r.tracker.getHistory().at(-1)?.completed,
+    }).toEqual(want)
+    expect(r.navigations.map((n) => n.path)).toEqual(want.completed ? ['/finish/trio'] : [])
+  })
+
+  it('goes on ticking on the clock grid after a catch-up, and tells the cues of the late seconds only once', () => {
+    const r = rig({ keepGoing: true })
+    r.open()
+    r.at(7000)
+    r.device.changeVisibility(true)
+    const before = r.events.length
+    r.timers.clock.busy(9300)
+    r.device.changeVisibility(false)
+    // The freeze ended inside exercise 2's first second: one change is told, no late countdown.
+    expect(trace(r.since(before))).toEqual(['16.3 >planks/rest'])
+    r.at(17000)
+    expect(trace(r.since(before + 1))).toEqual(['17 planks 3/11'])
   })
 })

@@ -58,6 +58,11 @@ export interface WorkoutRunnerOptions {
   log: DebugLog
   looks?: RunnerLooks
   workoutName?: string
+  /**
+   * Read at every change of visibility: true keeps the workout running while the app is hidden,
+   * with its time taken from the clock. Default: hiding the app pauses the workout.
+   */
+  keepGoingHidden?: () => boolean
 }
 
 const TICK_MS = 1000
@@ -83,7 +88,18 @@ interface RunnerInternals {
   stopVisibility: Unsubscribe | undefined
   finished: boolean
   closed: boolean
+  keepGoingHidden: () => boolean
+  /** The setting as last read: at set-up and at each change of visibility. */
+  keepGoing: boolean
+  /** The timer whose ticks count now, and when its next tick is due (the clock of `Timers.now`). */
+  grid: { kind: TickKind; due: number } | undefined
+  /** Set while ticks that fell due during a freeze are counted at once: their cues are past. */
+  late: boolean
+  /** An item change happened among the late ticks and is still to be told. */
+  changedLate: boolean
 }
+
+type TickKind = 'countdown' | 'item'
 
 /**
  * Runs one workout on one-second ticks: a get-ready countdown, then every exercise of the plan with a
@@ -109,11 +125,11 @@ export class WorkoutRunner {
   workoutMuted = false
   isRed = false
 
-  private readonly deps: Readonly<Omit<WorkoutRunnerOptions, 'looks' | 'workoutName'>>
+  private readonly deps: Readonly<Omit<WorkoutRunnerOptions, 'looks' | 'workoutName' | 'keepGoingHidden'>>
   private readonly internals: RunnerInternals
 
   constructor(options: WorkoutRunnerOptions) {
-    const { looks, workoutName, ...deps } = options
+    const { looks, workoutName, keepGoingHidden, ...deps } = options
     this.deps = Object.freeze(deps)
     this.internals = Object.preventExtensions({
       looks: looks ?? noLooks,
@@ -121,6 +137,11 @@ export class WorkoutRunner {
       stopVisibility: undefined,
       finished: false,
       closed: false,
+      keepGoingHidden: keepGoingHidden ?? (() => false),
+      keepGoing: false,
+      grid: undefined,
+      late: false,
+      changedLate: false,
     })
     if (workoutName !== undefined) this.workoutName = workoutName
   }
@@ -156,7 +177,14 @@ export class WorkoutRunner {
         ),
     )
     this.internals.stopVisibility?.()
-    this.internals.stopVisibility = device.onVisibilityChange(() => {
+    this.internals.keepGoing = this.internals.keepGoingHidden()
+    this.internals.stopVisibility = device.onVisibilityChange((hidden) => {
+      this.internals.keepGoing = this.internals.keepGoingHidden()
+      if (this.internals.keepGoing) {
+        // A hidden page's timers are throttled or frozen: on return the clock says where we are.
+        if (!hidden) this.catchUp()
+        return
+      }
       // Coming back to the app leaves a paused workout paused.
       if (this.workoutPaused) return
       this.pause()
@@ -171,7 +199,7 @@ export class WorkoutRunner {
     this.beginExercise = createBeginExercise()
     this.currentExercise = this.beginExercise
     this.stopTimer('intervalId')
-    this.intervalId = this.deps.timers.every(TICK_MS, (at) => this.countdownTick(at))
+    this.intervalId = this.arm('countdown')
   }
 
   pauseResumeToggle(): void {
@@ -282,6 +310,63 @@ export class WorkoutRunner {
     this.internals.listeners.clear()
   }
 
+  /**
+   * Counts every tick the clock says is due and has not been counted: a throttled or frozen page
+   * gets its timers late or not at all, so the workout would otherwise fall behind the clock.
+   * Only the last of them is on time; the ones before it are counted without their cues.
+   */
+  catchUp(): void {
+    const now = this.deps.timers.now()
+    const w = this.internals
+    let counted = false
+    // Bounded: a whole workout has a few thousand seconds at most.
+    for (let guard = 0; guard < 100_000 && !w.closed; guard++) {
+      const grid = w.grid
+      if (!grid || grid.due > now) break
+      const at = grid.due
+      grid.due += TICK_MS
+      w.late = grid.due <= now
+      counted = true
+      this.step(grid.kind, at)
+    }
+    w.late = false
+    if (w.changedLate && !w.closed && !w.finished) {
+      w.changedLate = false
+      const current = this.currentExercise
+      if (current) this.emit('exerciseChanged', { current, next: this.getNextExercise() })
+    }
+    w.changedLate = false
+    // The platform timer still runs on its old grid: put it on the one just counted to.
+    const grid = w.grid
+    if (counted && grid) {
+      const which = grid.kind === 'countdown' ? 'intervalId' : 'exerciseTrackingInterval'
+      this[which]?.stop()
+      this[which] = this.arm(grid.kind, grid.due - TICK_MS)
+    }
+  }
+
+  private arm(kind: TickKind, from?: number): TimerHandle {
+    const timers = this.deps.timers
+    const grid = { kind, due: (from ?? timers.now()) + TICK_MS }
+    this.internals.grid = grid
+    return timers.every(
+      TICK_MS,
+      (at) => {
+        // A tick of a timer replaced since, or one already counted by a catch-up.
+        if (this.internals.grid !== grid || at < grid.due) return
+        grid.due = at + TICK_MS
+        this.step(kind, at)
+        if (this.internals.keepGoing) this.catchUp()
+      },
+      from === undefined ? undefined : { from },
+    )
+  }
+
+  private step(kind: TickKind, at: number): void {
+    if (kind === 'countdown') this.countdownTick(at)
+    else this.itemTick(at)
+  }
+
   private countdownTick(scheduledAt: number): void {
     this.seconds -= 1
     if (this.seconds >= 0) return
@@ -373,19 +458,25 @@ export class WorkoutRunner {
   private armItemTimer(from?: number): void {
     this.stopTimer('exerciseTrackingInterval')
     if (this.internals.closed) return
-    this.exerciseTrackingInterval = this.deps.timers.every(
-      TICK_MS,
-      (at) => this.itemTick(at),
-      from === undefined ? undefined : { from },
-    )
+    this.exerciseTrackingInterval = this.arm('item', from)
   }
 
   private stopTimer(which: 'intervalId' | 'exerciseTrackingInterval'): void {
+    if (this[which]) {
+      const kind: TickKind = which === 'intervalId' ? 'countdown' : 'item'
+      if (this.internals.grid?.kind === kind) this.internals.grid = undefined
+    }
     this[which]?.stop()
     this[which] = undefined
   }
 
   private emit<K extends RunnerEventName>(event: K, payload: RunnerEvents[K]): void {
+    if (this.internals.late && (event === 'exerciseProgress' || event === 'exerciseChanged')) {
+      if (event === 'exerciseChanged') this.internals.changedLate = true
+      return
+    }
+    // A change told on time supersedes one held back among the late ticks.
+    if (event === 'exerciseChanged') this.internals.changedLate = false
     const set = this.internals.listeners.get(event)
     if (!set) return
     for (const listener of [...set]) {

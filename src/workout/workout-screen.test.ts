@@ -107,7 +107,8 @@ describe('WorkoutScreen', () => {
     expect(v.has('[data-test="next-bar"]')).toBe(false)
     expect(v.symbol('play-button')).toBe('pause')
     expect(v.announced()).toBe('Exercise 1 of 3: Crunches')
-    expect(h.audio.played()).toEqual(['/assets/static/audio/tick10s.mp3'])
+    // The output is held open by silence from the get-ready on; the ticks start with the exercise.
+    expect(h.audio.played()).toEqual(['silence', '/assets/static/audio/tick10s.mp3'])
 
     await seconds(h, 1)
     expect(v.text('[data-test="seconds-left"]')).toBe('5 seconds left')
@@ -116,7 +117,7 @@ describe('WorkoutScreen', () => {
 
     await w.get('[data-test="sound-button"]').trigger('click')
     expect(v.symbol('sound-button')).toBe('sound-off')
-    expect(h.audio.clips.every((c) => c.muted)).toBe(true)
+    expect(h.audio.clips.filter((c) => c.src !== 'silence').every((c) => c.muted)).toBe(true)
 
     await seconds(h, 2)
     expect(v.announced()).toBe('3')

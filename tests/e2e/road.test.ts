@@ -277,10 +277,14 @@ test.describe('the road of one workout', () => {
     await spyOnMedia(page)
     await page.clock.install()
     await startEasyDayOne(page)
-    expect((await media(page)).calls).toEqual([])
+    // Only the silence that holds the audio output open through the get-ready (a made-up file).
+    const silence = /^(play|pause) [0-9a-f-]{36}$/
+    expect((await media(page)).calls).toEqual([expect.stringMatching(/^play [0-9a-f-]{36}$/)])
     await page.clock.runFor(5000)
     await expect(heading(page)).toBeVisible()
     await expect.poll(() => ticks(page)).toEqual({ last: 'play', paused: false, muted: false })
+    // The tick holds the output from here on.
+    expect((await media(page)).calls.filter((c) => silence.test(c)).map((c) => c.split(' ')[0])).toEqual(['play', 'pause'])
     await expect.poll(async () => (await media(page)).contexts).toEqual(['running'])
 
     await page.getByTestId('play-button').click()
@@ -298,7 +302,7 @@ test.describe('the road of one workout', () => {
     expect(await ticks(page)).toEqual({ last: 'play', paused: false, muted: true })
     // Muted, the loop plays on silently, so its position keeps following the workout.
     expect((await media(page)).contexts).toEqual(['running'])
-    const clips = (await media(page)).clips
+    const clips = (await media(page)).clips.filter((c) => !/^[0-9a-f-]{36}$/.test(c.file))
     expect(clips.length).toBe(5)
     expect(clips.every((c) => c.muted)).toBe(true)
 

@@ -1,0 +1,30 @@
+import { onMounted, onUnmounted } from 'vue'
+import { useServices } from '../context'
+import { pictureUrl, stillFrameOf } from '../ui'
+import { PocketPlayer, type PocketRunner } from './pocket-player'
+import { isOn, vibrateCodec } from './pocket-settings'
+import type { WorkoutAudio } from './workout-audio'
+
+/** The app's language; names are spoken in it. */
+export const APP_LANG = 'en'
+
+/** Lock-screen controls, an open output, spoken names and pulses for the workout screen's runner. */
+export function usePocketPlayer(runner: PocketRunner, audio: WorkoutAudio): PocketPlayer {
+  const { platform, debug: log, settings } = useServices()
+  const player = new PocketPlayer({
+    runner,
+    audio,
+    silence: platform.audio.silence?.(),
+    mediaSession: platform.mediaSession,
+    speech: platform.speech,
+    vibration: platform.vibration,
+    log,
+    lang: APP_LANG,
+    vibrate: () => isOn(settings, vibrateCodec),
+    picture: pictureUrl,
+    stillFrame: stillFrameOf,
+  })
+  onMounted(() => player.open())
+  onUnmounted(() => player.close())
+  return player
+}
