@@ -83,3 +83,16 @@ describe('the keep card', () => {
     w.unmount()
   })
 })
+
+describe('a backup saved from the backup screen', () => {
+  it('is noted, so the card counts the runs added after it', async () => {
+    const keeping = new FakeDataKeeping()
+    const now = new Date('2026-12-20T09:00:00.000Z')
+    const h = createHarness({ keeping, now: () => now })
+    const w = await h.open('/start/backup')
+    await w.get('button.btn').trigger('click')
+    await flushPromises()
+    expect(h.files.files).toHaveLength(1)
+    expect(keeping.memory().backedUpOn).toBe(now.toJSON())
+  })
+})

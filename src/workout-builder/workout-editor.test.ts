@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { Exercise } from '../catalog'
+import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
 import { createHarness } from '../../tests/unit/harness'
 import { answered } from '../../tests/unit/answered'
 import { go, openBuilder, settle } from './builder-test-kit'
@@ -173,5 +173,16 @@ describe('WorkoutEditorScreen', () => {
     await go(h, '/builder/workouts')
     expect(w.find('[role="alert"]').exists()).toBe(false)
     w.unmount()
+  })
+
+  it('a stored workout can be shared from its editor; a new one, not yet stored, cannot', async () => {
+    const { h, w } = await openBuilder('/builder/workout/new')
+    expect(w.find('button[aria-label^="Share"]').exists()).toBe(false)
+    w.unmount()
+    const plan = await answered(h, h.services.made.addWorkout(new WorkoutPlan('boxday', 'Box Day', 10, '', [new TimedExercise(h.services.workoutService.items[0], 30)], '', '', '', '')))
+    expect(plan.ok).toBe(true)
+    const stored = await openBuilder(`/builder/workout/made/${plan.ok ? plan.value.id : ''}`, h)
+    expect(stored.w.find('button[aria-label="Share Box Day"]').exists()).toBe(true)
+    stored.w.unmount()
   })
 })
