@@ -129,6 +129,8 @@ test.describe('the workout with the phone in a pocket', () => {
 
     await page.clock.install()
     await page.getByRole('button', { name: 'Start Mix It Up' }).click()
+    // The screen's timers are armed once it shows: moving the clock before that moves nothing.
+    await expect(page.getByRole('heading', { name: 'Get Ready' })).toBeVisible()
     // Get ready 5 s, Planks 30 s, then the rest: the name comes 3 s into it.
     await page.clock.runFor(5000 + 31_000 + 2500)
     expect(await pocket(page, (p) => p.said)).toEqual([])
