@@ -1,3 +1,5 @@
+import type { ExerciseRecord } from '../catalog'
+
 /**
  * A made workout carried in a link: the workout and the made exercises it uses, as JSON,
  * compressed (deflate-raw where the browser has it), framed with a version and a checksum, in
@@ -13,15 +15,10 @@ const MAX_JSON_BYTES = 256 * 1024
 const MAX_EXERCISES = 200
 const MAX_TEXT = 4000
 
-export interface SharedExercise {
+/** A made exercise as a link carries it: its stored record's texts, under its key. */
+export interface SharedExercise extends Pick<ExerciseRecord, 'name' | 'title' | 'description' | 'image' | 'nameSound' | 'procedure'> {
   /** The exercise's key: a programme key, or the made exercise's own. */
   key: string
-  name: string
-  title: string
-  description: string
-  image: string
-  nameSound?: string
-  procedure?: string
 }
 
 export interface SharedWorkout {
