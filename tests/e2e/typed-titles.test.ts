@@ -145,7 +145,7 @@ for (const { width, height, colorScheme } of [
         expect(await readsAfter(card.locator('.history-card-header'), card.getByTestId('run-level')), title).toBe(true)
         expect(await readsAfter(card.getByTestId('run-level'), lines.nth(2)), title).toBe(true)
       }
-      await holds('history', undefined, cards.nth(0))
+      await holds('history', undefined, cards.nth(1))
     })
 
     await test.step('a shared workout: each exercise\'s seconds after its title, in one piece', async () => {
