@@ -62,7 +62,7 @@ async function seedMade(page: Page): Promise<void> {
   )
 }
 
-/** Boxes of the page, read in one go. */
+/** Where an element lies on the page now. */
 const box = async (l: Locator) => (await l.boundingBox())!
 
 /** `later` reads after `earlier` in a left-to-right page: below it, or on its line to its right. */
@@ -80,7 +80,7 @@ for (const { width, height, colorScheme } of [
     void problems
     const shots = process.env.LAYOUT_SHOTS
     if (shots) mkdirSync(shots, { recursive: true })
-    /** Every stop must hold: nothing wider than the screen, nothing cut off, every control in reach. */
+    /** Every stop must hold: nothing wider than the screen, nothing cut off, every control in reach (LAYOUT_SHOTS: a folder for screenshots, light and dark). */
     const holds = async (stop: string, scope?: string, focus?: Locator) => {
       if (shots) {
         await focus?.scrollIntoViewIfNeeded()
