@@ -8,7 +8,7 @@ import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './s
 import { navigationKey, servicesKey } from '../context'
 import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
 import { OWN_CHANGES, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
-import type { Database } from '../store'
+import type { Database, LocalStore } from '../store'
 import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
@@ -62,7 +62,10 @@ export function boot({ platform, database, config, openExternal, history, update
   services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
   // A database that cannot be opened, or was cleared, is told once, with what still works.
   void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
-  if (platform.tabs) shareRuns(services.tracker, platform.tabs, platform.log)
+  if (platform.tabs) {
+    shareRuns(services.tracker, platform.tabs, platform.log)
+    shareStoredKeys(services.localStore, platform.tabs)
+  }
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
@@ -91,6 +94,19 @@ function shareRuns(tracker: WorkoutTracker, tabs: TabChannel, log: DebugLog): vo
   const reread = () => tracker.refresh().catch((e: unknown) => log.warn('history: runs of another tab not read', String(e)))
   tabs.onTopic(RUNS_TOPIC, reread)
   tabs.onTopic(STORED_KEY_TOPIC, (data) => (data as { key?: string } | undefined)?.key === WORKOUTS_KEY && void reread())
+}
+
+/**
+ * Tabs agree on the settings: a key changed here is told to the other tabs, and a key changed in
+ * another (told by it, or by the browser's storage event) is read again by what shows it here.
+ * The run log is left out: its own topic is told once the journal holds the run.
+ */
+function shareStoredKeys(store: LocalStore, tabs: TabChannel): void {
+  store.onChange(({ key, elsewhere }) => !elsewhere && key !== WORKOUTS_KEY && tabs.announce(STORED_KEY_TOPIC, { key }))
+  tabs.onTopic(STORED_KEY_TOPIC, (data) => {
+    const key = (data as { key?: unknown } | undefined)?.key
+    if (typeof key === 'string') store.changedElsewhere(key)
+  })
 }
 
 /**

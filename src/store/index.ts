@@ -1,4 +1,4 @@
-export { LocalStore, SettingsService, LevelData, readsAsOne } from './local-store'
+export { LocalStore, SettingsService, LevelData, readsAsOne, type StoredChange, type StoredChangeListener } from './local-store'
 export { readOr, isWhole, parseInstant, choiceCodec, wholeCodec, type KeyCodec } from './codec'
 export {
   createRegistry,

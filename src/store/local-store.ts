@@ -2,8 +2,20 @@ import type { KeyValueStore } from '../platform'
 import { readOr, type KeyCodec } from './codec'
 import type { RefusedWrites } from './refused-writes'
 
-/** The app's one key-value store. Values are JSON; a missing key reads as null. */
+/** A stored key that changed: written through this store, or (`elsewhere`) told by another tab. */
+export interface StoredChange {
+  key: string
+  elsewhere: boolean
+}
+export type StoredChangeListener = (change: StoredChange) => void
+
+/**
+ * The app's one key-value store. Values are JSON; a missing key reads as null. Every change is
+ * announced, whether made here or in another tab, so open screens can show what is stored now.
+ */
 export class LocalStore {
+  private readonly listeners = new Set<StoredChangeListener>()
+
   constructor(
     private readonly store: KeyValueStore,
     /** Told of every refused write, so the user hears of it once, whichever screen wrote. */
@@ -18,16 +30,33 @@ export class LocalStore {
   setItem(key: string, value: unknown): boolean {
     const ok = this.store.setItem(key, value)
     if (!ok) this.refusals?.report(key)
+    else this.tell({ key, elsewhere: false })
     return ok
   }
 
   /** Only to take back a write of a group the device refused (a restore that could not complete). */
   removeItem(key: string): void {
     this.store.removeItem(key)
+    this.tell({ key, elsewhere: false })
   }
 
   keys(): string[] {
     return this.store.keys()
+  }
+
+  /** Listens for every change of a key. Returns the function that stops listening. */
+  onChange(listener: StoredChangeListener): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Another tab changed `key`: what this tab shows of it is read again. */
+  changedElsewhere(key: string): void {
+    this.tell({ key, elsewhere: true })
+  }
+
+  private tell(change: StoredChange): void {
+    for (const l of [...this.listeners]) l(change)
   }
 }
 
@@ -51,6 +80,12 @@ export class SettingsService {
   /** Stores a setting as its codec writes it; false when the device refused the write. */
   write<T>(codec: KeyCodec<T>, value: T): boolean {
     return this.saveInLocal(codec.key, codec.write(value))
+  }
+
+  /** Listens for changes of the given keys, made here or in another tab. Returns the function that stops listening. */
+  onChange(keys: string | readonly string[], listener: StoredChangeListener): () => void {
+    const watched = new Set(typeof keys === 'string' ? [keys] : keys)
+    return this.store.onChange((change) => watched.has(change.key) && listener(change))
   }
 
   /** Whether the key holds anything at all, a refused value included. */

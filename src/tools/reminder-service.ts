@@ -1,10 +1,10 @@
 import type { DebugLog, FileDownload, LocalNotifications, NotificationAccess } from '../platform'
-import { writeTogether, type GroupStore } from '../store'
+import { writeTogether, type GroupStore, type LocalStore } from '../store'
 import { daysCodec, hourCodec, minuteCodec, readChoice, reminderIdCodec, reminderRecords, type ReminderChoice } from './reminders'
 import { reminderCalendar } from './reminder-calendar'
 
 export interface ReminderServiceDeps {
-  store: GroupStore
+  store: GroupStore & Pick<LocalStore, 'onChange'>
   /** Absent when the device has no local notifications: the choice is then only stored. */
   notifications?: LocalNotifications
   files: FileDownload
@@ -13,6 +13,8 @@ export interface ReminderServiceDeps {
   /** The app's address of today's workout, for the calendar events to link to. */
   todayUrl?: string
 }
+
+const REMINDER_KEYS = new Set([reminderIdCodec.key, hourCodec.key, minuteCodec.key, daysCodec.key])
 
 /** What a save did: nothing at all when the device refused to store the choice. */
 export type ReminderSave = { saved: false } | { saved: true; access: NotificationAccess }
@@ -24,6 +26,14 @@ export class ReminderService {
   /** The stored choice, each key falling back to its default. */
   load(): ReminderChoice {
     return readChoice((key) => this.deps.store.getItem(key))
+  }
+
+  /**
+   * Listens for changes of the stored choice, saved here or in another tab; a save of four keys
+   * may be heard once per key. Returns the function that stops listening.
+   */
+  onChange(listener: () => void): () => void {
+    return this.deps.store.onChange(({ key }) => REMINDER_KEYS.has(key) && listener())
   }
 
   /** The stored choice when a reminder was saved with a day ticked; null when there is none to keep. */

@@ -69,6 +69,15 @@ export function readChoice(get: (key: string) => unknown): ReminderChoice {
   }
 }
 
+/** Whether two choices hold the same time and the same ticked days. */
+export function sameChoice(a: ReminderChoice, b: ReminderChoice): boolean {
+  if (a.hour !== b.hour || a.minute !== b.minute) return false
+  const ticked = (c: ReminderChoice) => new Set(c.days.filter((d) => d.checked).map((d) => d.dayCode))
+  const x = ticked(a)
+  const y = ticked(b)
+  return x.size === y.size && [...x].every((code) => y.has(code))
+}
+
 /** "HH:MM" as a time input reports it (seconds are allowed and ignored); anything else is no time. */
 export function parseTime(text: string): { hour: number; minute: number } | null {
   const m = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text)

@@ -13,6 +13,7 @@ import {
   FakeWakeLock,
   MemoryDebugLog,
   MemoryKeyValueStore,
+  FakeTabHub,
   type DataKeeping,
   type Platform,
   type TabChannel,
@@ -155,4 +156,21 @@ export function createHarness(options: HarnessOptions = {}): Harness {
       return launch()
     },
   }
+}
+
+/**
+ * Two tabs of one browser: each its own app, sharing the key-value store and the database, and
+ * hearing each other through one hub.
+ */
+export function createTwoTabs(options: Omit<HarnessOptions, 'keyValueStore' | 'database' | 'tabs'> = {}): {
+  hub: FakeTabHub
+  a: Harness
+  b: Harness
+} {
+  const hub = new FakeTabHub()
+  const keyValueStore = new MemoryKeyValueStore()
+  for (const [k, v] of Object.entries(options.stored ?? {})) keyValueStore.texts.set(k, JSON.stringify(v))
+  const database = new MemoryDatabase()
+  const tab = () => createHarness({ ...options, stored: undefined, keyValueStore, database, tabs: hub.tab() })
+  return { hub, a: tab(), b: tab() }
 }
