@@ -110,6 +110,7 @@ interface Outcome {
   delay: number
   recovered: boolean
   found: unknown
+  circuits: string | null
   /** Every text the circuits total showed after the relaunch, in order: one, the final one. */
   shown: string[]
 }
@@ -182,7 +183,7 @@ async function killAfterFinish(executable: string, base: string, delay: number):
     const recovered = !!found && (found as { completed?: boolean }).completed === true && circuits === '1'
     const shown = await again.evaluate(() => (window as unknown as { __shown: string[] }).__shown)
     expect(errors, 'page errors').toEqual([])
-    return { delay, recovered, found, shown }
+    return { delay, recovered, found, shown, circuits }
   } finally {
     if (launched) await launched.browser.close().catch(() => undefined)
     if (launched) await kill(launched).catch(() => undefined)
@@ -212,7 +213,7 @@ test('a run finished just before the browser is killed is there after a relaunch
     summary,
     outcomes
       .filter((o) => !o.recovered)
-      .map((o) => `lost at ${o.delay} ms`)
+      .map((o) => `lost at ${o.delay} ms (in the log: ${o.found ? 'yes' : 'no'}, circuits shown: ${JSON.stringify(o.circuits)})`)
       .join(', '),
   )
   expect(outcomes.map((o) => [o.delay, o.recovered])).toEqual(delays.map((d) => [d, true]))
