@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 import { prerenderStartScreen } from './scripts/build/prerender-start.ts'
 import { shippedLicences } from './scripts/build/licences.ts'
+import { precacheInOrder } from './scripts/build/precache-order.ts'
 
 // Calendar-day logic must be tested where local and UTC days differ.
 process.env.TZ = 'Pacific/Auckland'
@@ -80,6 +81,8 @@ export default defineConfig({
             maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
             navigateFallback: '/index.html',
             cleanupOutdatedCaches: true,
+            // Shell and first screens' code first, pictures and sounds after: see precache-order.
+            manifestTransforms: [async (entries) => precacheInOrder(entries)],
             // Tapping a reminder notification opens or focuses the app.
             // A new version keeps the bundles of the one before while a page of it is still open.
             importScripts: ['notification-click.js', 'keep-previous-bundles.js'],

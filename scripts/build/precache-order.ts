@@ -1,0 +1,37 @@
+/** One precache entry as the worker's build lists it. */
+export interface PrecacheEntry {
+  url: string
+  revision: string | null
+  size: number
+}
+
+/**
+ * The worker fetches its precache one file after another, in the list's order. Ordered so that
+ * what a person is likely to open next is offline first: the page and the app's start code, the
+ * first tap's screen (the level days, the workout), the other screens' code, the data files, then
+ * the pictures the first screens show, the other pictures, and the sounds last.
+ */
+const RANKS: RegExp[] = [
+  /^(index\.html|manifest\.webmanifest)$/,
+  /^app\/index-[^/]+\.(js|css)$/,
+  /^app\/(LevelDaysScreen|workout-service|local-data-service|WorkoutScreen|SpriteStrip|AppHeader|ShellOverlays|later)-[^/]+\.(js|css)$/,
+  /^app\/.*\.(js|css)$/,
+  /\.(js|css|json)$|^assets\/json\//,
+  /^assets\/static\/images\/(1w|2w|3w|abs_small)\.png$/,
+  /^assets\/static\/images\//,
+  /^assets\/static\/audio\//,
+]
+
+export function precacheRank(url: string): number {
+  const rank = RANKS.findIndex((re) => re.test(url))
+  return rank === -1 ? RANKS.length : rank
+}
+
+/** Sorts by rank, keeping the build's order within a rank. */
+export function precacheInOrder(entries: PrecacheEntry[]): { manifest: PrecacheEntry[] } {
+  const manifest = entries
+    .map((entry, i) => ({ entry, i, rank: precacheRank(entry.url) }))
+    .sort((a, b) => a.rank - b.rank || a.i - b.i)
+    .map(({ entry }) => entry)
+  return { manifest }
+}
