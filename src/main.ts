@@ -28,10 +28,12 @@ import {
   registerAppWorker,
   type AdService,
   type DebugLog,
+  PICTURES_PATH,
   type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { boot, createPendingUpdate, recoverStaleBundles } from './shell'
+import { answerEarlyTap, boot, createPendingUpdate, recoverStaleBundles, type EarlyTaps } from './shell'
+import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
 
 // Before anything can start a worker: the page requires Trusted Types for script addresses.
@@ -42,9 +44,12 @@ allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof a
 const container = document.getElementById('app') as HTMLElement
 const prerendered = container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path')
 
+const whenIdle = (then: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 2000 }) : setTimeout(then, 200)
+
 // There the built-in screen paints before the app starts, so the first frame does not wait for
-// the app's set-up; a tap on it in between does nothing (its markup has no listeners yet). Any
-// other address has nothing to paint until the app has drawn, so the app starts at once.
+// the app's set-up; a card tapped in between is kept by the gate and answered once the app has
+// taken the markup over. Any other address has nothing to paint until the app has drawn, so the app starts at once.
 if (prerendered) afterFirstPaint(start)
 else start()
 
@@ -75,7 +80,7 @@ function start(): void {
 
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
-  const { app, router } = boot({
+  const { app, router, services } = boot({
     platform: {
       store: new BrowserKeyValueStore(window.localStorage, log),
       session: new BrowserKeyValueStore(window.sessionStorage, log),
@@ -145,9 +150,30 @@ function start(): void {
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.
     if (!prerendered || router.currentRoute.value.path !== '/start') container.replaceChildren()
+    const onStart = router.currentRoute.value.path === '/start'
     delete container.dataset.prerendered
     app.mount(container)
+    answerEarlyTap(window as { zentrimTaps?: EarlyTaps })
+    if (!onStart) return
+    // The first tap's screen is fetched ahead once the start screen's own files are in, before
+    // the worker's precache starts, so that tap waits for no round trip.
+    afterLoad(() => whenIdle(() => void fetchAhead(router, () => services.load('catalog'))))
   })
+}
+
+/** The level days' screen: its guard's code, its chunk and styles, and its picture. */
+async function fetchAhead(router: Router, guardParts: () => Promise<void>): Promise<void> {
+  const picture = new Image()
+  picture.fetchPriority = 'low'
+  picture.src = `${PICTURES_PATH}abs_small.png`
+  await Promise.all([guardParts(), loadRouteLocation(router.resolve('/workout/day/1'))]).catch(() => {
+    // Offline before the first visit: the tap fetches them, or says it cannot.
+  })
+}
+
+function afterLoad(then: () => void): void {
+  if (document.readyState === 'complete') then()
+  else window.addEventListener('load', then, { once: true })
 }
 
 /** Runs `then` once the page has painted, or at once when it cannot (hidden, no paint timing). */

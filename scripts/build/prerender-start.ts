@@ -24,7 +24,7 @@ export function gateCode(source: string): string {
     .trim()
 }
 
-/** The CSP source that allows exactly this inline script. */
+/** The CSP source that allows exactly this inline script or style. */
 export function scriptHash(code: string): string {
   return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`
 }
@@ -36,12 +36,38 @@ export function inlineGate(html: string, code: string): string {
   return html.replace(CSP, `$1 ${scriptHash(code)}`).replace('</title>', `</title>\n    <script>${code}</script>`)
 }
 
+const STYLE_CSP = /(<meta http-equiv="Content-Security-Policy" content="[^"]*\bstyle-src 'self')/
+const STYLESHEET = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g
+
 /**
- * The finished page may carry no inline style and no inline script but the gate, and the CSP must
- * allow the gate by its hash: anything else would be blocked by the policy on the phone.
+ * Puts the page's one stylesheet (the start screen's and the shell's styles) inline in its place,
+ * allowed by its hash: the first paint then waits for no request after the HTML.
  */
-export function checkPage(html: string, code: string): void {
-  if (/<style\b|\sstyle=/i.test(html)) throw new Error('prerender: index.html has inline style')
+export function inlineStyle(html: string, css: string): string {
+  if (!STYLE_CSP.test(html)) throw new Error(`prerender: index.html has no CSP meta with style-src 'self'`)
+  if (css.includes('</')) throw new Error('prerender: the inlined styles cannot hold "</"')
+  const links = [...html.matchAll(STYLESHEET)]
+  if (links.length !== 1) throw new Error(`prerender: index.html should link one stylesheet to inline; found ${links.length}`)
+  return html.replace(STYLE_CSP, `$1 ${scriptHash(css)}`).replace(links[0][0], () => `<style>${css}</style>`)
+}
+
+/** The one stylesheet the page links, as a file of the build. */
+export function linkedStylesheet(html: string): string | null {
+  return [...html.matchAll(STYLESHEET)][0]?.[1] ?? null
+}
+
+/**
+ * The finished page may carry no inline style but the inlined stylesheet, no inline script but the
+ * gate, and the CSP must allow both by their hashes: anything else would be blocked by the policy
+ * on the phone.
+ */
+export function checkPage(html: string, code: string, style: string): void {
+  if (/\sstyle=/i.test(html)) throw new Error('prerender: index.html has a style attribute')
+  const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)]
+  if (styles.length !== 1 || styles[0][1] !== style || (html.match(/<style\b/gi) ?? []).length !== 1) {
+    throw new Error(`prerender: index.html may hold one inline style, the start styles; found ${styles.length}`)
+  }
+  if (!html.includes(`style-src 'self' ${scriptHash(style)}`)) throw new Error('prerender: the CSP does not allow the start styles by their hash')
   const inline = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)].filter(([, attrs]) => !/\bsrc=/i.test(attrs))
   if (inline.length !== 1 || inline[0][2] !== code) {
     throw new Error(`prerender: index.html may hold one inline script, the gate; found ${inline.length}`)
@@ -98,7 +124,15 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
       handler(_options, bundle) {
         const page = bundle['index.html']
         if (!page || page.type !== 'asset') throw new Error('prerender: no index.html in the build')
-        checkPage(String(page.source), gate)
+        const file = linkedStylesheet(String(page.source))
+        const sheet = file ? bundle[file] : undefined
+        if (!file || !sheet || sheet.type !== 'asset') throw new Error('prerender: index.html links no stylesheet of the build')
+        const css = String(sheet.source).trim()
+        page.source = inlineStyle(String(page.source), css)
+        checkPage(page.source, gate, css)
+        // Nothing else asks for the inlined file: it leaves the build (and the precache).
+        const asked = Object.values(bundle).some((o) => o !== sheet && (o.type === 'chunk' ? o.code : String(o.source)).includes(file))
+        if (!asked) delete bundle[file]
       },
     },
   }

@@ -37,9 +37,8 @@ test.describe('start screen built into the page', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden()
     await expect(page.locator('.level-picture').first()).toHaveAttribute('fetchpriority', 'high')
 
-    // Taps before the app has started do nothing and break nothing.
+    // A tap on the menu before the app has started does nothing and breaks nothing.
     await page.getByRole('button', { name: 'Menu' }).click()
-    await page.getByRole('button', { name: /Easy/ }).click()
     await expect(page).toHaveURL(/\/start$/)
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden()
 
@@ -55,6 +54,22 @@ test.describe('start screen built into the page', () => {
     await page.getByRole('button', { name: 'Menu' }).click()
     await page.getByRole('button', { name: /Medium/ }).click()
     await expect(page).toHaveURL(/\/workout\/day\/2$/)
+  })
+
+  test('a card tapped before the app has started opens its level days once the app is up, once however often it was tapped', async ({ page, problems }) => {
+    void problems
+    const release = await holdAppScript(page)
+    await page.goto('/start', { waitUntil: 'commit' })
+    await page.getByRole('button', { name: /Easy/ }).click()
+    await page.getByRole('button', { name: /Easy/ }).click()
+    await expect(page).toHaveURL(/\/start$/)
+    release()
+    await expect(page).toHaveURL(/\/workout\/day\/1$/)
+    await expect(page.locator('.level-days-picture')).toBeVisible()
+    // One screen opened: one step back is the start screen, and the level days did not open twice.
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page).toHaveURL(/\/start$/)
+    await expect(page.locator('.level-card').first()).toBeVisible()
   })
 
   for (const [path, drawn] of [

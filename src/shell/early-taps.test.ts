@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { gateCode } from '../../scripts/build/prerender-start.ts'
+import { answerEarlyTap, type EarlyTaps } from './early-taps'
+
+const gate = gateCode(readFileSync(resolve(__dirname, '../../scripts/build/start-gate.js'), 'utf8'))
+
+/** The page as built, the gate run on it; `take()` does what the app's mount does to the cards. */
+function page(pathname = '/start') {
+  document.body.innerHTML = `<div id="app" data-prerendered="start">
+    <button type="button" class="level-card" id="easy">Easy</button>
+    <button type="button" class="level-card" id="medium">Medium</button>
+    <button type="button" class="start-menu-button">Menu</button></div>`
+  const win: { zentrimTaps?: EarlyTaps } = {}
+  new Function('location', 'document', 'window', gate)({ pathname }, document, win)
+  const opened: string[] = []
+  const card = (id: string) => document.getElementById(id)!
+  const take = () => {
+    for (const el of document.querySelectorAll('.level-card')) el.addEventListener('click', () => opened.push(el.id))
+    delete (document.getElementById('app') as HTMLElement).dataset.prerendered
+    answerEarlyTap(win)
+  }
+  return { win, opened, card, take }
+}
+
+afterEach(() => {
+  document.body.innerHTML = ''
+  document.documentElement.classList.remove('start-path')
+})
+
+describe('a tap before the app has started', () => {
+  it.each([
+    ['one tap', ['easy'], ['easy']],
+    ['two taps on the card', ['easy', 'easy'], ['easy']],
+    ['a tap on one card, then another', ['medium', 'easy'], ['medium']],
+  ])('%s: the app answers the first card, once', (_case, tapped, answered) => {
+    const p = page()
+    for (const id of tapped) p.card(id).click()
+    expect(p.opened).toEqual([])
+    p.take()
+    expect(p.opened).toEqual(answered)
+  })
+
+  it('is not answered again, and taps after the start are the app’s own', () => {
+    const p = page()
+    p.card('easy').click()
+    p.take()
+    answerEarlyTap(p.win)
+    p.card('medium').click()
+    expect(p.opened).toEqual(['easy', 'medium'])
+  })
+
+  it('keeps nothing but level cards, and nothing off the start path', () => {
+    const p = page()
+    ;(document.querySelector('.start-menu-button') as HTMLElement).click()
+    p.take()
+    expect(p.opened).toEqual([])
+    const deep = page('/start/bmi')
+    deep.card('easy').click()
+    expect(deep.win.zentrimTaps).toBeUndefined()
+  })
+})
