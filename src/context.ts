@@ -1,44 +1,11 @@
 import { inject, type InjectionKey } from 'vue'
-import type { DebugLog, Platform } from './platform'
-import type { Database, LevelData, LocalStore, RefusedWrites, SettingsService, StoreRegistry } from './store'
-// The service types come from their own files, not the subsystems' index: an index also
-// exports screens, which import this module, and the types would close a loop through them.
-import type { MadeCollection, WorkoutService } from './catalog'
-import type { WorkoutTracker } from './progress/workout-tracker'
-import type { RunJournal } from './progress/run-journal'
-import type { MealService } from './meals/meal-service'
-import type { UploadService } from './meals/upload-service'
-import type { ReminderService } from './tools/reminder-service'
+import type { Platform } from './platform'
 import type { AppConfig } from './config'
 
-/**
- * What screens reach the composition root through. The shell provides these; screens and
- * subsystems depend only on this module, never on the shell itself.
- */
-export interface AppServices {
-  readonly platform: Platform
-  readonly database: Database
-  readonly localStore: LocalStore
-  readonly settings: SettingsService
-  readonly levelData: LevelData
-  readonly workoutService: WorkoutService
-  /** The workouts and exercises made in the builder. */
-  readonly made: MadeCollection
-  readonly tracker: WorkoutTracker
-  /** Every run ever made, kept on disk as it happens. */
-  readonly journal: RunJournal
-  readonly mealService: MealService
-  readonly uploadService: UploadService
-  /** Every stored key's codec and every database part, for the backup. */
-  readonly registry: StoreRegistry
-  /** Every refused write is reported here; the shell tells the user. */
-  readonly refusals: RefusedWrites
-  /** The debug log; never the runs, which are the tracker's log. */
-  readonly debug: DebugLog
-  readonly reminders: ReminderService
-  /** The configuration values (advert units, links, addresses); screens read them only here. */
-  readonly config: AppConfig
-}
+// What every screen may reach: the device, the configuration and the navigation. The services
+// each subsystem owns come from that subsystem's own `useX()` (useStore, useCatalog, useProgress,
+// useMeals, useTools, useBackup). The shell provides all of them; screens and subsystems depend
+// only on these keys, never on the shell itself.
 
 /** Navigation by route paths; `back` is the screens' own back control. */
 export interface AppNavigation {
@@ -46,14 +13,23 @@ export interface AppNavigation {
   back(): void
 }
 
-export const servicesKey: InjectionKey<AppServices> = Symbol('services')
+export const platformKey: InjectionKey<Platform> = Symbol('platform')
+/** The configuration values (advert units, links, addresses); screens read them only here. */
+export const configKey: InjectionKey<AppConfig> = Symbol('config')
 export const navigationKey: InjectionKey<AppNavigation> = Symbol('navigation')
 
-/** The app's services inside a screen. */
-export function useServices(): AppServices {
-  const services = inject(servicesKey)
-  if (!services) throw new Error('useServices() called outside the app')
-  return services
+/** The device's facilities inside a screen; its `log` is the debug log, never the runs. */
+export function usePlatform(): Platform {
+  const platform = inject(platformKey)
+  if (!platform) throw new Error('usePlatform() called outside the app')
+  return platform
+}
+
+/** The app's configuration inside a screen. */
+export function useConfig(): AppConfig {
+  const config = inject(configKey)
+  if (!config) throw new Error('useConfig() called outside the app')
+  return config
 }
 
 /** The app's navigation inside a screen. */

@@ -12,3 +12,4 @@ export {
   type ImportResult,
   type RestoreSummary,
 } from './backup'
+export { useBackup, backupServicesKey, type BackupServices, type RestoredRuns } from './use-backup'

@@ -22,3 +22,4 @@ export {
   type HistoryEntry,
   type MonthView,
 } from './history-calendar'
+export { useProgress, progressServicesKey, type ProgressServices } from './use-progress'

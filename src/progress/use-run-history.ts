@@ -1,5 +1,5 @@
 import { computed, getCurrentScope, onScopeDispose, shallowRef, type ComputedRef } from 'vue'
-import { useServices } from '../context'
+import { useProgress } from './use-progress'
 import type { WorkoutLog } from './workout-log'
 
 /**
@@ -24,7 +24,7 @@ export interface RunHistory {
 }
 
 export function useRunHistory(): RunHistory {
-  const { tracker } = useServices()
+  const { tracker } = useProgress()
   const revision = shallowRef(0)
   const stop = tracker.onChange(() => revision.value++)
   if (getCurrentScope()) onScopeDispose(stop)

@@ -8,6 +8,13 @@ import { FakeTabHub, MemoryKeyValueStore } from '../platform'
 import { MemoryDatabase } from '../store'
 import { Exercise, type MadeChange } from '../catalog'
 import { MADE_TOPIC } from './services'
+import { useConfig, useNavigation, usePlatform } from '../context'
+import { useStore } from '../store'
+import { useCatalog } from '../catalog'
+import { useProgress } from '../progress'
+import { useMeals } from '../meals'
+import { useTools } from '../tools'
+import { useBackup } from '../backup'
 
 describe('boot() over the fakes', () => {
   it('opens the start screen with the stored totals, and start-up reaches the facilities', async () => {
@@ -22,6 +29,31 @@ describe('boot() over the fakes', () => {
     expect(h.ads.calls).toEqual(['banner.configure', 'banner.prepare'])
     expect([h.rating.config?.displayAppName, h.rating.prompts]).toEqual(['Zentrim ', [false]])
     w.unmount()
+  })
+})
+
+describe('what the app provides', () => {
+  // A key left unprovided would only show when its screen opens; a second instance would split
+  // state between screens (two trackers, two made collections).
+  const h = createHarness()
+  const inApp = <T>(use: () => T): T => h.booted.app.runWithContext(use)
+  it.each([
+    ['platform', () => inApp(usePlatform), h.booted.services.platform],
+    ['config', () => inApp(useConfig), h.booted.services.config],
+    ['navigation', () => inApp(useNavigation), h.navigation],
+    ['settings', () => inApp(useStore).settings, h.services.settings],
+    ['level data', () => inApp(useStore).levelData, h.services.levelData],
+    ['refusals', () => inApp(useStore).refusals, h.services.refusals],
+    ['made collection', () => inApp(useCatalog).made, h.services.made],
+    ['workout service', () => inApp(useCatalog).workoutService, h.services.workoutService],
+    ['tracker', () => inApp(useProgress).tracker, h.services.tracker],
+    ['journal', () => inApp(useProgress).journal, h.services.journal],
+    ['meal service', () => inApp(useMeals).mealService, h.services.mealService],
+    ['reminders', () => inApp(useTools).reminders, h.services.reminders],
+    ['backup registry', () => inApp(useBackup).registry, h.services.registry],
+    ['backup runs', () => inApp(useBackup).tracker, h.services.tracker],
+  ] as const)('%s is the root\'s one instance', (_what, read, expected) => {
+    expect(read()).toBe(expected)
   })
 })
 

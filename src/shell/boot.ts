@@ -5,10 +5,14 @@ import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
 import { spriteTimersKey } from '../ui'
 import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
-import { navigationKey, servicesKey } from '../context'
+import { configKey, navigationKey, platformKey } from '../context'
 import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
-import { OWN_CHANGES, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
-import type { Database, LocalStore } from '../store'
+import { OWN_CHANGES, progressServicesKey, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
+import { storeServicesKey, type Database, type LocalStore } from '../store'
+import { catalogServicesKey } from '../catalog'
+import { mealServicesKey } from '../meals'
+import { toolServicesKey } from '../tools'
+import { backupServicesKey } from '../backup'
 import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
@@ -70,12 +74,22 @@ export function boot({ platform, database, config, openExternal, history, update
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   const navigation = new Navigation(router, platform.device)
   const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
-  const provides = { [servicesKey as symbol]: services, [navigationKey as symbol]: navigation, [partLoaderKey as symbol]: load, [spriteTimersKey as symbol]: platform.timers }
+  // One root serves every subsystem's key; each key's type shows a screen only its own part.
+  const provides: Record<symbol, unknown> = {
+    [platformKey as symbol]: platform,
+    [configKey as symbol]: config,
+    [navigationKey as symbol]: navigation,
+    [storeServicesKey as symbol]: services,
+    [catalogServicesKey as symbol]: services,
+    [progressServicesKey as symbol]: services,
+    [mealServicesKey as symbol]: services,
+    [toolServicesKey as symbol]: services,
+    [backupServicesKey as symbol]: services,
+    [partLoaderKey as symbol]: load,
+    [spriteTimersKey as symbol]: platform.timers,
+  }
   const app = (hydrate ? createSSRApp : createApp)(AppShellView, props)
-  app.provide(servicesKey, services)
-  app.provide(navigationKey, navigation)
-  app.provide(partLoaderKey, load)
-  app.provide(spriteTimersKey, platform.timers)
+  for (const key of Object.getOwnPropertySymbols(provides)) app.provide(key, provides[key])
   app.use(router)
   return { app, router, services, shell, navigation, view: { props, provides } }
 }

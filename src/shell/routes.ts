@@ -1,6 +1,9 @@
-import { hasInjectionContext, inject } from 'vue'
+import { hasInjectionContext, inject, type InjectionKey } from 'vue'
 import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
-import { servicesKey } from '../context'
+import { platformKey } from '../context'
+import { catalogServicesKey } from '../catalog'
+import { progressServicesKey } from '../progress'
+import { storeServicesKey } from '../store'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
 import { todaysWorkout } from './todays-workout'
@@ -78,29 +81,37 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 
 const BUILDER_LOADER = 'builder-loader'
 
+/** What the app provides, read from a navigation guard; nothing outside an app. */
+function injected<T>(key: InjectionKey<T>): T | undefined {
+  return hasInjectionContext() ? inject(key) : undefined
+}
+
 /**
  * Sets the level of the next day to do and opens that day's exercise list. With `?due` (a tapped
  * reminder) it does so only while no workout was finished today, else it opens the start screen.
  */
 function openToday(to: RouteLocationNormalized): string {
-  const services = hasInjectionContext() ? inject(servicesKey) : undefined
-  if (!services) return '/start'
-  const workout = todaysWorkout(services.tracker.getHistory(), services.platform.now())
+  const progress = injected(progressServicesKey)
+  const store = injected(storeServicesKey)
+  const platform = injected(platformKey)
+  if (!progress || !store || !platform) return '/start'
+  const workout = todaysWorkout(progress.tracker.getHistory(), platform.now())
   if ('due' in to.query && !workout.due) return '/start'
-  services.levelData.addValues(workout.level)
+  store.levelData.addValues(workout.level)
   return workout.path
 }
 
 /** Adds the builder's own routes in place of this stand-in, then opens the same path again. */
 async function loadBuilder(to: RouteLocationNormalized): Promise<string> {
-  const router = hasInjectionContext() ? inject(routerKey) : undefined
-  const services = hasInjectionContext() ? inject(servicesKey) : undefined
-  if (!router || !services) return '/start'
+  const router = injected(routerKey)
+  const catalog = injected(catalogServicesKey)
+  const platform = injected(platformKey)
+  if (!router || !catalog || !platform) return '/start'
   try {
     const { installWorkoutBuilder } = await import('../workout-builder/workout-builder.module')
-    installWorkoutBuilder(router, services)
+    installWorkoutBuilder(router, { workoutService: catalog.workoutService, made: catalog.made, debug: platform.log })
   } catch (e) {
-    services.debug.error('builder: could not be loaded', String(e))
+    platform.log.error('builder: could not be loaded', String(e))
     return '/start'
   }
   if (router.hasRoute(BUILDER_LOADER)) router.removeRoute(BUILDER_LOADER)

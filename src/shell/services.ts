@@ -1,11 +1,11 @@
 import type { DebugLog, Platform } from '../platform'
-import type { MadeCollection, WorkoutService } from '../catalog'
-import { RunJournal, WorkoutTracker, type StoredRun } from '../progress'
-import type { MealService, UploadService } from '../meals'
-import type { ReminderService } from '../tools'
+import type { CatalogServices, MadeCollection, WorkoutService } from '../catalog'
+import { RunJournal, WorkoutTracker, type ProgressServices, type StoredRun } from '../progress'
+import type { MealService, MealServices, UploadService } from '../meals'
+import type { ReminderService, ToolServices } from '../tools'
+import type { BackupServices } from '../backup'
 import { config as builtConfig, type AppConfig } from '../config'
-import { LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry } from '../store'
-import type { AppServices } from '../context'
+import { LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry, type StoreServices } from '../store'
 import type { InjectionKey } from 'vue'
 
 /**
@@ -35,8 +35,11 @@ export const partLoaderKey: InjectionKey<PartLoader> = Symbol('part-loader')
 /** Topic of the tab channel: a made workout or exercise changed in the tab that says so. */
 export const MADE_TOPIC = 'made'
 
-/** The composition root: each service exists once, created on first use. */
-export class Services implements AppServices {
+/**
+ * The composition root: each service exists once, created on first use. The shell provides it
+ * under each subsystem's key, so a screen sees only what that subsystem says it holds.
+ */
+export class Services implements StoreServices, CatalogServices, ProgressServices, MealServices, ToolServices, BackupServices {
   private cache = new Map<string, unknown>()
 
   /** Every write the device refuses, from the key-value store and the database alike. */

@@ -13,3 +13,4 @@ export {
 export { RefusedWrites, type RefusalListener, type StorageTrouble } from './refused-writes'
 export { writeTogether, type GroupStore } from './write-together'
 export { BrowserDatabase, MemoryDatabase, reportingRefusals, storageMark, TABLES, type Database, type MadeMark, type Table, type TableName, type WriteOptions } from './database'
+export { useStore, storeServicesKey, type StoreServices } from './use-store'

@@ -1,9 +1,12 @@
 import { inject, type InjectionKey } from 'vue'
 import type { DebugLog } from '../platform'
-import type { AppServices as Services } from '../context'
+import type { CatalogServices } from '../catalog'
 import { DeviceCatalog, type BuilderCatalog } from './builder-catalog'
 import { ExerciseBuilderService, WorkoutBuilderService } from './builder-services'
 import { ExerciseGuard, WorkoutGuard } from './guards'
+
+/** What the builder works over: the catalog and the debug log. */
+export type BuilderServices = CatalogServices & { readonly debug: DebugLog }
 
 /** The builder's single instances, with the catalog and log they work over. */
 export interface Builder {
@@ -18,7 +21,7 @@ export interface Builder {
 }
 
 /** Makes the builder of one app. The app's router keeps it (see installWorkoutBuilder), nothing else. */
-export function createBuilder(services: Services): Builder {
+export function createBuilder(services: BuilderServices): Builder {
   const catalog = new DeviceCatalog(services.workoutService, services.made, services.debug)
   return {
     catalog,

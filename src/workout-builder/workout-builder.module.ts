@@ -1,6 +1,5 @@
 import type { NavigationGuardWithThis, RouteRecordRaw, Router } from 'vue-router'
-import type { AppServices as Services } from '../context'
-import { createBuilder, type Builder } from './builder-context'
+import { createBuilder, type Builder, type BuilderServices } from './builder-context'
 import type { GuardAnswer } from './guards'
 import BuilderFrame from './BuilderFrame.vue'
 import BuilderWorkoutsScreen from './BuilderWorkoutsScreen.vue'
@@ -21,7 +20,7 @@ export {
 } from './guards'
 export { AlphaNumericValidator, invalidAlphaNumeric, type ValidationErrors } from './alpha-numeric'
 export { safeAssetName, safeSoundName, builderPictureUrl } from './asset-name'
-export { createBuilder, useBuilder, type Builder } from './builder-context'
+export { createBuilder, useBuilder, type Builder, type BuilderServices } from './builder-context'
 export { durations } from './durations'
 
 export const BUILDER_ROUTE = 'builder'
@@ -101,7 +100,7 @@ export function builderOf(router: Router): Builder | undefined {
  * Adds the builder to a running app: its single services, created now if this is the first time,
  * and its routes. Safe to call again.
  */
-export function installWorkoutBuilder(router: Router, services: Services): Builder {
+export function installWorkoutBuilder(router: Router, services: BuilderServices): Builder {
   const installed = builderOf(router)
   if (installed) return installed
   const builder = createBuilder(services)

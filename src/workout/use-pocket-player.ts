@@ -1,5 +1,6 @@
 import { onMounted, onUnmounted } from 'vue'
-import { useServices } from '../context'
+import { usePlatform } from '../context'
+import { useStore } from '../store'
 import { pictureUrl, stillFrameOf } from '../ui'
 import { PocketPlayer, type PocketRunner } from './pocket-player'
 import { isOn, vibrateCodec } from './pocket-settings'
@@ -10,7 +11,9 @@ export const APP_LANG = 'en'
 
 /** Lock-screen controls, an open output, spoken names and pulses for the workout screen's runner. */
 export function usePocketPlayer(runner: PocketRunner, audio: WorkoutAudio): PocketPlayer {
-  const { platform, debug: log, settings } = useServices()
+  const platform = usePlatform()
+  const { log } = platform
+  const { settings } = useStore()
   const player = new PocketPlayer({
     runner,
     audio,

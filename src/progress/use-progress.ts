@@ -1,0 +1,21 @@
+import { inject, type InjectionKey } from 'vue'
+// Types only, and from their own files: the progress index also exports screens, which import
+// this module, and importing the index here would close a loop through them.
+import type { WorkoutTracker } from './workout-tracker'
+import type { RunJournal } from './run-journal'
+
+/** The runs: the log screens read and the journal that keeps every run on disk. */
+export interface ProgressServices {
+  readonly tracker: WorkoutTracker
+  /** Every run ever made, kept on disk as it happens. */
+  readonly journal: RunJournal
+}
+
+export const progressServicesKey: InjectionKey<ProgressServices> = Symbol('progress-services')
+
+/** The runs inside a screen. */
+export function useProgress(): ProgressServices {
+  const progress = inject(progressServicesKey)
+  if (!progress) throw new Error('useProgress() called outside the app')
+  return progress
+}
