@@ -38,6 +38,12 @@ export default defineConfig({
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     },
   },
+  // The killed-browser test times a relaunch against start-up recovery: it runs on its own, after
+  // the others, so the machine's load from the rest of the suite does not stand in for a fault.
+  projects: [
+    { name: 'browser', testIgnore: /killed-browser/ },
+    { name: 'killed-browser', testMatch: /killed-browser/, dependencies: ['browser'] },
+  ],
   webServer: {
     command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/start`,
