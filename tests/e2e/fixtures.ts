@@ -61,3 +61,25 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
   }, values)
 }
+
+/** A made exercise saved through the builder's exercise editor, opened afresh. */
+export async function saveMadeExercise(page: Page, name: string, title: string): Promise<void> {
+  await page.goto('/builder/exercise/new')
+  await page.getByLabel('Name:').fill(name)
+  await page.getByLabel('Title:').fill(title)
+  await page.getByLabel('Description:').fill('Jump onto a box.')
+  await page.getByLabel(/^Exercise Image/).fill('planks.png')
+  await page.getByRole('button', { name: 'Save' }).click()
+  await expect(page.getByRole('status')).toHaveText(`Saved “${title}”.`)
+}
+
+/** A made workout with a rest of 10 s, saved from the builder's "New Workout"; ends on the list. */
+export async function saveMadeWorkout(page: Page, name: string, title: string, picks: string[]): Promise<void> {
+  await page.getByRole('button', { name: 'New Workout' }).click()
+  await page.getByLabel('Name:').fill(name)
+  await page.getByLabel('Title:').fill(title)
+  await page.getByLabel('Rest Time (in seconds):').fill('10')
+  for (const pick of picks) await page.getByRole('button', { name: `Add ${pick}`, exact: true }).click()
+  await page.getByRole('button', { name: 'Save' }).click()
+  await expect(page).toHaveURL(/\/builder\/workouts$/)
+}

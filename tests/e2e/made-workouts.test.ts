@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectAccessible, seedStorage } from './fixtures'
+import { test, expect, expectAccessible, saveMadeExercise, saveMadeWorkout, seedStorage } from './fixtures'
 
 const heading = (page: Page) => page.getByTestId('exercise-heading')
 const madeTile = (page: Page, title: string) => page.locator('.tile-cell', { hasText: title })
@@ -13,13 +13,7 @@ async function runToFinish(page: Page, each?: () => Promise<void>): Promise<void
 }
 
 async function newWorkout(page: Page, title: string, picks: string[]): Promise<void> {
-  await page.getByRole('button', { name: 'New Workout' }).click()
-  await page.getByLabel('Name:').fill(title.toLowerCase().replace(/\W/g, ''))
-  await page.getByLabel('Title:').fill(title)
-  await page.getByLabel('Rest Time (in seconds):').fill('10')
-  for (const pick of picks) await page.getByRole('button', { name: `Add ${pick}`, exact: true }).click()
-  await page.getByRole('button', { name: 'Save' }).click()
-  await expect(page).toHaveURL(/\/builder\/workouts$/)
+  await saveMadeWorkout(page, title.toLowerCase().replace(/\W/g, ''), title, picks)
   await expect(page.getByRole('status')).toHaveText(`Saved “${title}”.`)
 }
 
@@ -27,13 +21,7 @@ test.describe('workouts made in the builder', () => {
   test('made, saved, listed, kept over a reload, edited, run to the finish and logged under its title', async ({ page, problems }) => {
     void problems
     await test.step('an exercise of its own and a workout of two programme exercises and it', async () => {
-      await page.goto('/builder/exercise/new')
-      await page.getByLabel('Name:').fill('boxjumps')
-      await page.getByLabel('Title:').fill('Box Jumps')
-      await page.getByLabel('Description:').fill('Jump onto a box.')
-      await page.getByLabel(/^Exercise Image/).fill('planks.png')
-      await page.getByRole('button', { name: 'Save' }).click()
-      await expect(page.getByRole('status')).toHaveText('Saved “Box Jumps”.')
+      await saveMadeExercise(page, 'boxjumps', 'Box Jumps')
       await expect(page.locator('.exercise-tile')).toHaveCount(43)
       await newWorkout(page, 'My Core Mix', ['Planks', 'Crunches', 'Box Jumps'])
       // 3 x 30 s and two rests of 10 s.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage } from './fixtures'
+import { test, expect, saveMadeExercise, saveMadeWorkout, seedStorage } from './fixtures'
 
 /**
  * A page the test can hide and show, with the lock-screen session, speech and vibration captured:
@@ -112,20 +112,8 @@ test.describe('the workout with the phone in a pocket', () => {
     void problems
     await seedStorage(page, { vibrate_on_cues: 'on' })
     await capture(page)
-    await page.goto('/builder/exercise/new')
-    await page.getByLabel('Name:').fill('boxjumps')
-    await page.getByLabel('Title:').fill('Box Jumps')
-    await page.getByLabel('Description:').fill('Jump onto a box.')
-    await page.getByLabel(/^Exercise Image/).fill('planks.png')
-    await page.getByRole('button', { name: 'Save' }).click()
-    await expect(page.getByRole('status')).toHaveText('Saved “Box Jumps”.')
-    await page.getByRole('button', { name: 'New Workout' }).click()
-    await page.getByLabel('Name:').fill('mix')
-    await page.getByLabel('Title:').fill('Mix It Up')
-    await page.getByLabel('Rest Time (in seconds):').fill('10')
-    for (const pick of ['Planks', 'Box Jumps']) await page.getByRole('button', { name: `Add ${pick}`, exact: true }).click()
-    await page.getByRole('button', { name: 'Save' }).click()
-    await expect(page).toHaveURL(/\/builder\/workouts$/)
+    await saveMadeExercise(page, 'boxjumps', 'Box Jumps')
+    await saveMadeWorkout(page, 'mix', 'Mix It Up', ['Planks', 'Box Jumps'])
 
     await page.clock.install()
     await page.getByRole('button', { name: 'Start Mix It Up' }).click()

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect, expectAccessible } from './fixtures'
+import { test, expect, expectAccessible, saveMadeExercise, saveMadeWorkout } from './fixtures'
 
 /** Runs the fake clock in steps until the finish screen opens. */
 async function runToFinish(page: Page): Promise<void> {
@@ -25,20 +25,8 @@ test('a made workout shared by link is added on another phone and runs to the fi
   })
   let link = ''
   await test.step('made and shared on the first phone', async () => {
-    await page.goto('/builder/exercise/new')
-    await page.getByLabel('Name:').fill('boxjumps')
-    await page.getByLabel('Title:').fill('Box Jumps <i>now</i>')
-    await page.getByLabel('Description:').fill('Jump onto a box.')
-    await page.getByLabel(/^Exercise Image/).fill('planks.png')
-    await page.getByRole('button', { name: 'Save' }).click()
-    await expect(page.getByRole('status')).toHaveText('Saved “Box Jumps <i>now</i>”.')
-    await page.getByRole('button', { name: 'New Workout' }).click()
-    await page.getByLabel('Name:').fill('coremix')
-    await page.getByLabel('Title:').fill('My Core Mix')
-    await page.getByLabel('Rest Time (in seconds):').fill('10')
-    for (const pick of ['Planks', 'Box Jumps <i>now</i>']) await page.getByRole('button', { name: `Add ${pick}`, exact: true }).click()
-    await page.getByRole('button', { name: 'Save' }).click()
-    await expect(page).toHaveURL(/\/builder\/workouts$/)
+    await saveMadeExercise(page, 'boxjumps', 'Box Jumps <i>now</i>')
+    await saveMadeWorkout(page, 'coremix', 'My Core Mix', ['Planks', 'Box Jumps <i>now</i>'])
     await page.getByRole('button', { name: 'Share My Core Mix' }).click()
     await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1)
     const [data] = await page.evaluate(() => (window as unknown as { shared: { title: string; url: string }[] }).shared)
