@@ -1,5 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
-import type { Platform } from './platform'
+import type { InjectionKey } from 'vue'
+import { provided, type Platform } from './platform'
 import type { AppConfig } from './config'
 
 // What every screen may reach: the device, the configuration and the navigation. The services
@@ -20,21 +20,15 @@ export const navigationKey: InjectionKey<AppNavigation> = Symbol('navigation')
 
 /** The device's facilities inside a screen; its `log` is the debug log, never the runs. */
 export function usePlatform(): Platform {
-  const platform = inject(platformKey)
-  if (!platform) throw new Error('usePlatform() called outside the app')
-  return platform
+  return provided(platformKey, 'usePlatform')
 }
 
 /** The app's configuration inside a screen. */
 export function useConfig(): AppConfig {
-  const config = inject(configKey)
-  if (!config) throw new Error('useConfig() called outside the app')
-  return config
+  return provided(configKey, 'useConfig')
 }
 
 /** The app's navigation inside a screen. */
 export function useNavigation(): AppNavigation {
-  const nav = inject(navigationKey)
-  if (!nav) throw new Error('useNavigation() called outside the app')
-  return nav
+  return provided(navigationKey, 'useNavigation')
 }

@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import type { InjectionKey } from 'vue'
+import { provided } from '../platform'
 import type { LocalStore, StoreRegistry } from '../store'
 
 /** What a restore must tell: the runs on screen are read again from the restored log. */
@@ -19,7 +20,5 @@ export const backupServicesKey: InjectionKey<BackupServices> = Symbol('backup-se
 
 /** The backup's sources inside a screen. */
 export function useBackup(): BackupServices {
-  const backup = inject(backupServicesKey)
-  if (!backup) throw new Error('useBackup() called outside the app')
-  return backup
+  return provided(backupServicesKey, 'useBackup')
 }

@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import type { InjectionKey } from 'vue'
+import { provided } from '../platform'
 import type { WorkoutService } from './workout-service'
 import type { MadeCollection } from './made-collection'
 
@@ -13,7 +14,5 @@ export const catalogServicesKey: InjectionKey<CatalogServices> = Symbol('catalog
 
 /** The catalog inside a screen. */
 export function useCatalog(): CatalogServices {
-  const catalog = inject(catalogServicesKey)
-  if (!catalog) throw new Error('useCatalog() called outside the app')
-  return catalog
+  return provided(catalogServicesKey, 'useCatalog')
 }

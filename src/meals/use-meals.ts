@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import type { InjectionKey } from 'vue'
+import { provided } from '../platform'
 // Types only, and from their own files: the meals screens import this module.
 import type { MealService } from './meal-service'
 import type { UploadService } from './upload-service'
@@ -13,7 +14,5 @@ export const mealServicesKey: InjectionKey<MealServices> = Symbol('meal-services
 
 /** The meal plans inside a screen. */
 export function useMeals(): MealServices {
-  const meals = inject(mealServicesKey)
-  if (!meals) throw new Error('useMeals() called outside the app')
-  return meals
+  return provided(mealServicesKey, 'useMeals')
 }

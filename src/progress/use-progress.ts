@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import type { InjectionKey } from 'vue'
+import { provided } from '../platform'
 // Types only, and from their own files: the progress index also exports screens, which import
 // this module, and importing the index here would close a loop through them.
 import type { WorkoutTracker } from './workout-tracker'
@@ -15,7 +16,5 @@ export const progressServicesKey: InjectionKey<ProgressServices> = Symbol('progr
 
 /** The runs inside a screen. */
 export function useProgress(): ProgressServices {
-  const progress = inject(progressServicesKey)
-  if (!progress) throw new Error('useProgress() called outside the app')
-  return progress
+  return provided(progressServicesKey, 'useProgress')
 }

@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import type { InjectionKey } from 'vue'
+import { provided } from '../platform'
 import type { Database } from './database'
 import type { LevelData, LocalStore, SettingsService } from './local-store'
 import type { RefusedWrites } from './refused-writes'
@@ -18,7 +19,5 @@ export const storeServicesKey: InjectionKey<StoreServices> = Symbol('store-servi
 
 /** The device's stores inside a screen. */
 export function useStore(): StoreServices {
-  const store = inject(storeServicesKey)
-  if (!store) throw new Error('useStore() called outside the app')
-  return store
+  return provided(storeServicesKey, 'useStore')
 }

@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import type { InjectionKey } from 'vue'
+import { provided } from '../platform'
 // Types only, and from its own file: the tools screens import this module.
 import type { ReminderService } from './reminder-service'
 
@@ -11,7 +12,5 @@ export const toolServicesKey: InjectionKey<ToolServices> = Symbol('tool-services
 
 /** The tools' services inside a screen. */
 export function useTools(): ToolServices {
-  const tools = inject(toolServicesKey)
-  if (!tools) throw new Error('useTools() called outside the app')
-  return tools
+  return provided(toolServicesKey, 'useTools')
 }
