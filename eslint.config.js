@@ -71,6 +71,11 @@ export default tseslint.config(
     rules: restrict(noShell, storeBelowEverything),
   },
   {
+    files: ['src/i18n/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: restrict(noShell, { ...platformAtTheBottom, message: 'Texts and languages depend on nothing of the app.' }),
+  },
+  {
     files: ['src/platform/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: restrict(noShell, platformAtTheBottom),

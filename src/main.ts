@@ -32,7 +32,8 @@ import {
   type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { answerEarlyTap, boot, createPendingUpdate, recoverStaleBundles, type EarlyTaps } from './shell'
+import { answerEarlyTap, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
+import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
 
@@ -42,7 +43,16 @@ allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof a
 // The start screen is built into index.html and shown only where the app opens on it (the gate
 // script marks that); there the app takes the markup over, anywhere else it draws afresh.
 const container = document.getElementById('app') as HTMLElement
-const prerendered = container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path')
+const startLog = new ConsoleDebugLog()
+const localStore = new BrowserKeyValueStore(window.localStorage, startLog)
+const language = chosenLanguage(localStore.getItem(languageCodec.key), navigator.languages)
+const translator = new Translator(loadCatalogTexts)
+const prerenderedIn = container.dataset.prerenderedLang ?? 'en'
+// Markup built in another language than the page's is drawn afresh, never shown and then changed.
+const prerendered =
+  container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path') && prerenderedIn === language
+const showLanguage = (lang: TextLanguage) => (document.documentElement.lang = intlTag(lang))
+translator.onChange(showLanguage)
 
 const whenIdle = (then: () => void) =>
   'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 2000 }) : setTimeout(then, 200)
@@ -50,8 +60,19 @@ const whenIdle = (then: () => void) =>
 // There the built-in screen paints before the app starts, so the first frame does not wait for
 // the app's set-up; a card tapped in between is kept by the gate and answered once the app has
 // taken the markup over. Any other address has nothing to paint until the app has drawn, so the app starts at once.
-if (prerendered) afterFirstPaint(start)
-else start()
+if (language === 'en') begin()
+else
+  translator.use(language).then(begin, (e: unknown) => {
+    // A catalog that cannot be fetched (offline before it was ever kept): English, rather than nothing.
+    startLog.warn(`texts: the ${language} catalog could not be loaded`, String(e))
+    begin()
+  })
+
+function begin(): void {
+  showLanguage(translator.language)
+  if (prerendered) afterFirstPaint(start)
+  else start()
+}
 
 function pickAds(timers: Timers, log: DebugLog): AdService | null {
   if (config.adMode === 'absent') return null
@@ -59,7 +80,7 @@ function pickAds(timers: Timers, log: DebugLog): AdService | null {
 }
 
 function start(): void {
-  const log = new ConsoleDebugLog()
+  const log = startLog
   // Device events first: their back-button listener must run before the router's.
   const device = new BrowserDeviceEvents(window)
   const timers = createBrowserTimers()
@@ -82,7 +103,7 @@ function start(): void {
 
   const { app, router, services } = boot({
     platform: {
-      store: new BrowserKeyValueStore(window.localStorage, log),
+      store: localStore,
       session: new BrowserKeyValueStore(window.sessionStorage, log),
       log,
       timers,
@@ -115,6 +136,7 @@ function start(): void {
     },
     update,
     hydrate: prerendered,
+    translator,
   })
 
   // The worker is a product of the build; the dev server has none to register.

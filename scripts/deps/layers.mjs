@@ -22,6 +22,7 @@ const src = join(root, 'src')
 /** Ground up; a folder may import its own rank and below. The shell sits on top. */
 const RANKS = {
   platform: 0,
+  i18n: 0,
   config: 0,
   store: 1,
   catalog: 2,

@@ -16,6 +16,7 @@ import { backupServicesKey } from '../backup'
 import type { AppConfig } from '../config'
 import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
+import { translatorKey, type Translator } from '../i18n'
 
 /** How long figures wait for start-up recovery before they are shown from the log alone. */
 export const RECOVERY_WAIT_MS = 300
@@ -42,10 +43,12 @@ export interface BootOptions {
   hydrate?: boolean
   /** Service parts already at hand; the others are fetched by the screens that need them. */
   parts?: Partial<ServiceParts>
+  /** The texts in the chosen language, loaded before the first screen draws; English where absent. */
+  translator?: Translator
 }
 
-export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts }: BootOptions): Booted {
-  const services = new Services(platform, database, config, parts)
+export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts, translator }: BootOptions): Booted {
+  const services = new Services(platform, database, config, parts, translator)
   const load: PartLoader = (...names) => services.load(...names)
   const shell = new AppShell({
     settings: services.settings,
@@ -72,6 +75,8 @@ export function boot({ platform, database, config, openExternal, history, update
   }
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
+  // A screen whose code brought texts of its own draws in the language, never in English first.
+  router.beforeResolve(() => services.translator.ready())
   const navigation = new Navigation(router, platform.device)
   const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
   // One root serves every subsystem's key; each key's type shows a screen only its own part.
@@ -87,6 +92,7 @@ export function boot({ platform, database, config, openExternal, history, update
     [backupServicesKey as symbol]: services,
     [partLoaderKey as symbol]: load,
     [spriteTimersKey as symbol]: platform.timers,
+    [translatorKey as symbol]: services.translator,
   }
   const app = (hydrate ? createSSRApp : createApp)(AppShellView, props)
   for (const key of Object.getOwnPropertySymbols(provides)) app.provide(key, provides[key])

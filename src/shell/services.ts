@@ -7,6 +7,7 @@ import type { BackupServices } from '../backup'
 import { config as builtConfig, type AppConfig } from '../config'
 import { LevelData, LocalStore, RefusedWrites, reportingRefusals, SettingsService, type Database, type StoreRegistry, type StoreServices } from '../store'
 import type { InjectionKey } from 'vue'
+import { Translator } from '../i18n'
 
 /**
  * Code and tables that only later screens need: the start screen ships without them, and the
@@ -54,6 +55,8 @@ export class Services implements StoreServices, CatalogServices, ProgressService
     readonly config: AppConfig = builtConfig,
     /** Parts already at hand (tests import them directly); the others are loaded by `load`. */
     parts: Partial<ServiceParts> = {},
+    /** The app's texts in the chosen language; English where none is given. */
+    readonly translator: Translator = new Translator(),
   ) {
     this.database = reportingRefusals(database, this.refusals)
     this.parts = { ...parts }

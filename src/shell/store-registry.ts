@@ -4,6 +4,7 @@ import { toolsKeys } from '../tools'
 import { mealKeys } from '../meals'
 import { collectionsSection } from '../catalog'
 import { pocketKeys } from '../workout'
+import { languageKeys } from './language'
 
 /**
  * Every stored key and database section, for the backup. Its own file, loaded with the backup screen:
@@ -15,7 +16,7 @@ export function storeRegistry(
   collections: Parameters<typeof collectionsSection>[0],
 ): StoreRegistry {
   return createRegistry(
-    [workoutsKey, ...toolsKeys, ...mealKeys, ...pocketKeys],
+    [workoutsKey, ...toolsKeys, ...mealKeys, ...pocketKeys, ...languageKeys],
     [journalSection(journal, store), collectionsSection(collections)],
   )
 }

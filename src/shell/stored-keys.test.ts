@@ -46,6 +46,7 @@ const samples: Record<string, { valid: unknown[]; refused: unknown[] }> = {
   ...flags([]),
   keep_going_screen_off: { valid: ['on', 'off'], refused: [true, 1, 'yes'] },
   vibrate_on_cues: { valid: ['on', 'off'], refused: [false, 0, 'On'] },
+  app_language: { valid: ['device', 'en', 'es', 'de', 'fr', 'pt-BR', 'en-XA'], refused: ['pt', 'ES', 'it', 0] },
 }
 for (let d = 1; d <= 7; d++) samples[`m${d}Watched`] = { valid: ['yes', 'no'], refused: ['Yes', true, 1] }
 

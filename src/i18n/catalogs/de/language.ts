@@ -1,0 +1,4 @@
+import type { Translation } from '../../texts'
+import type en from '../en/language'
+
+export default { menu: 'Sprache', title: 'Sprache', device: 'Sprache des Telefons' } satisfies Translation<typeof en>

@@ -1,0 +1,7 @@
+import { defineTexts } from '../../texts'
+
+export default defineTexts('language', {
+  menu: 'Language',
+  title: 'Language',
+  device: 'Phone language',
+})

@@ -1,0 +1,19 @@
+const ACCENTED: Record<string, string> = {
+  a: 'á', e: 'é', i: 'í', o: 'ö', u: 'ü', c: 'ç', n: 'ñ', y: 'ý',
+  A: 'Å', E: 'É', I: 'Î', O: 'Ø', U: 'Û', C: 'Ç', N: 'Ñ', Y: 'Ý',
+}
+
+/**
+ * A text 40 % longer, every plain vowel accented, placeholders untouched: shows where a layout
+ * holds no longer language, and which texts are not translatable at all (they stay plain).
+ */
+export function pseudoText(text: string): string {
+  const parts = text.split(/(\{\w+\})/)
+  const accented = parts.map((p, i) => (i % 2 === 1 ? p : p.replace(/[a-zA-Z]/g, (c) => ACCENTED[c] ?? c))).join('')
+  const letters = text.replace(/\{\w+\}/g, '').length
+  const extra = Math.ceil(letters * 0.4)
+  if (extra === 0) return accented
+  // Padding as a word of its own, so it wraps like a longer word would.
+  const pad = 'ẋẍ'.repeat(Math.ceil(extra / 2)).slice(0, Math.max(extra - 1, 1))
+  return `${accented} ${pad}`
+}
