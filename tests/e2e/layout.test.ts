@@ -17,8 +17,21 @@ const themes = ['light', 'dark'] as const
 const NOW = new Date('2026-12-15T10:00:00')
 const seeded = {
   workouts: [
-    { startedOn: '2026-12-14T07:05:00.000Z', completed: true, exercisesDone: 6, workoutName: '1', workoutLevel: 1, lastExercise: 'Spiderman Planks', endedOn: '2026-12-14T07:10:00.000Z' },
-    { startedOn: '2026-12-14T18:00:00.000Z', completed: false, exercisesDone: 0, endedOn: '2026-12-14T18:01:00.000Z' },
+    {
+      startedOn: '2026-12-14T07:05:00.000Z',
+      completed: true,
+      exercisesDone: 6,
+      workoutName: '1',
+      workoutLevel: 1,
+      lastExercise: 'Spiderman Planks',
+      endedOn: '2026-12-14T07:10:00.000Z',
+    },
+    {
+      startedOn: '2026-12-14T18:00:00.000Z',
+      completed: false,
+      exercisesDone: 0,
+      endedOn: '2026-12-14T18:01:00.000Z',
+    },
   ],
   bmi_plot: [{ id: '2026-12-10T00:00:00.000Z', bmi: 22.857142857142858, weight: 70, height: 175 }],
   m1Watched: 'yes',
@@ -41,199 +54,264 @@ const open = (path: string) => async (page: Page) => {
   await page.waitForSelector('#app:not([data-prerendered])', { state: 'attached' })
   await page.clock.runFor(1000)
 }
-const tap = async (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first().click()
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name })
+/** How an English name reads on the page: itself, or a pattern that also matches it in the pseudo-language. */
+type Say = (text: string) => string | RegExp
 
-const stops: Stop[] = [
-  { name: 'start', go: open('/start') },
-  { name: 'start menu', go: (p) => tap(p, 'Menu'), scope: '#side-menu' },
-  {
-    name: 'rating prompt',
-    go: async (p) => {
-      await p.evaluate(() => localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 1, done: false })))
-      await open('/start')(p)
-      await expect(dialog(p, 'Do you like using Zentrim ')).toBeVisible()
+/** The pseudo-language's form of an English text: accented letters, padding between and after its parts. */
+function pseudoPattern(text: string): RegExp {
+  const accents: Record<string, string> = {
+    a: 'á',
+    e: 'é',
+    i: 'í',
+    o: 'ö',
+    u: 'ü',
+    c: 'ç',
+    n: 'ñ',
+    y: 'ý',
+    A: 'Å',
+    E: 'É',
+    I: 'Î',
+    O: 'Ø',
+    U: 'Û',
+    C: 'Ç',
+    N: 'Ñ',
+    Y: 'Ý',
+  }
+  const gap = '[\\sẋẍ]*'
+  let source = ''
+  for (const ch of text) {
+    // A text made of parts carries each part's padding after it: any character may be followed by some.
+    if (/\s/.test(ch)) source += '[\\sẋẍ]+'
+    else source += (accents[ch] ? `[${ch}${accents[ch]}]` : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) + gap
+  }
+  return new RegExp(`^${gap}${source}${gap}$`)
+}
+
+const english: Say = (text) => text
+
+function stopsIn(say: Say): Stop[] {
+  const tap = async (page: Page, name: string | RegExp) => {
+    const shown = typeof name === 'string' ? say(name) : name
+    await page
+      .getByRole('button', { name: shown, exact: typeof shown === 'string' })
+      .first()
+      .click()
+  }
+  const dialog = (page: Page, name: string) => page.getByRole('dialog', { name: say(name) })
+
+  return [
+    { name: 'start', go: open('/start') },
+    { name: 'start menu', go: (p) => tap(p, 'Menu'), scope: '#side-menu' },
+    {
+      name: 'rating prompt',
+      go: async (p) => {
+        await p.evaluate(() =>
+          localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 1, done: false })),
+        )
+        await open('/start')(p)
+        await expect(dialog(p, 'Do you like using Zentrim ')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'rating request',
-    go: async (p) => {
-      await tap(p, 'Yes!')
-      await expect(dialog(p, 'Would you mind rating Zentrim ?')).toBeVisible()
+    {
+      name: 'rating request',
+      go: async (p) => {
+        await tap(p, 'Yes!')
+        await expect(dialog(p, 'Would you mind rating Zentrim ?')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'meal days',
-    go: async (p) => {
-      await tap(p, 'No, Thanks')
-      await open('/start/dashboard')(p)
-      // The screen's code arrives in real time; only then does it ask for the video, which loads in test time.
-      await expect(p.getByRole('heading', { name: 'Workout Meals' })).toBeVisible()
-      await p.clock.runFor(1000)
+    {
+      name: 'meal days',
+      go: async (p) => {
+        await tap(p, 'No, Thanks')
+        await open('/start/dashboard')(p)
+        // The screen's code arrives in real time; only then does it ask for the video, which loads in test time.
+        await expect(p.getByRole('heading', { name: say('Workout Meals') })).toBeVisible()
+        await p.clock.runFor(1000)
+      },
     },
-  },
-  {
-    name: 'meal locked-day dialog',
-    go: async (p) => {
-      await tap(p, 'Day 6, locked')
-      await expect(dialog(p, 'Day locked')).toBeVisible()
+    {
+      name: 'meal locked-day dialog',
+      go: async (p) => {
+        await tap(p, 'Day 6, locked')
+        await expect(dialog(p, 'Day locked')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'meal video countdown',
-    go: async (p) => {
-      await dialog(p, 'Day locked').getByRole('button', { name: 'Close' }).click()
-      await tap(p, 'Day 4, up next')
-      await expect(dialog(p, 'Meal video')).toBeVisible()
+    {
+      name: 'meal video countdown',
+      go: async (p) => {
+        await dialog(p, 'Day locked')
+          .getByRole('button', { name: say('Close') })
+          .click()
+        await tap(p, 'Day 4, up next')
+        await expect(dialog(p, 'Meal video')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'rewarded video',
-    go: async (p) => {
-      await p.clock.runFor(4000)
-      await expect(p.getByText('Demo video')).toBeVisible()
+    {
+      name: 'rewarded video',
+      go: async (p) => {
+        await p.clock.runFor(4000)
+        await expect(p.getByText(say('Demo video'))).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'shopping list',
-    go: async (p) => {
-      await open('/start/dashboard')(p)
-      await p.getByRole('tab', { name: 'Shopping List' }).click()
+    {
+      name: 'shopping list',
+      go: async (p) => {
+        await open('/start/dashboard')(p)
+        await p.getByRole('tab', { name: say('Shopping List') }).click()
+      },
     },
-  },
-  { name: 'shopping list, vegetarian', go: (p) => tap(p, 'Vegetarian') },
-  { name: 'meal detail', go: open('/start/detail/3') },
-  { name: 'meal detail, vegetarian', go: (p) => tap(p, 'vegetarian') },
-  { name: 'level days', go: open('/workout/day/1') },
-  {
-    name: 'level locked-day dialog',
-    go: async (p) => {
-      await tap(p, 'Day 5, locked')
-      await expect(dialog(p, 'Day locked')).toBeVisible()
+    { name: 'shopping list, vegetarian', go: (p) => tap(p, 'Vegetarian') },
+    { name: 'meal detail', go: open('/start/detail/3') },
+    { name: 'meal detail, vegetarian', go: (p) => tap(p, 'vegetarian') },
+    { name: 'level days', go: open('/workout/day/1') },
+    {
+      name: 'level locked-day dialog',
+      go: async (p) => {
+        await tap(p, 'Day 5, locked')
+        await expect(dialog(p, 'Day locked')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'exercise list',
-    go: async (p) => {
-      await p.keyboard.press('Escape')
-      await tap(p, 'Day 2, up next')
-      await expect(p.getByTestId('exercise-line').first()).toBeVisible()
+    {
+      name: 'exercise list',
+      go: async (p) => {
+        await p.keyboard.press('Escape')
+        await tap(p, 'Day 2, up next')
+        await expect(p.getByTestId('exercise-line').first()).toBeVisible()
+      },
     },
-  },
-  { name: 'exercise detail', go: open('/workout/exercises/exercise/crunchleglift') },
-  {
-    name: 'workout countdown',
-    go: async (p) => {
-      await open('/workout/day/1')(p)
-      await open('/workout/1')(p)
+    { name: 'exercise detail', go: open('/workout/exercises/exercise/crunchleglift') },
+    {
+      name: 'workout countdown',
+      go: async (p) => {
+        await open('/workout/day/1')(p)
+        await open('/workout/1')(p)
+      },
     },
-  },
-  { name: 'workout exercise', go: (p) => p.clock.runFor(5000) },
-  {
-    name: 'workout description dialog',
-    go: async (p) => {
-      await tap(p, 'How to do this exercise')
-      await expect(dialog(p, 'Exercise description')).toBeVisible()
+    { name: 'workout exercise', go: (p) => p.clock.runFor(5000) },
+    {
+      name: 'workout description dialog',
+      go: async (p) => {
+        await tap(p, 'How to do this exercise')
+        await expect(dialog(p, 'Exercise description')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'workout quit dialog',
-    go: async (p) => {
-      await tap(p, 'Close description')
-      await tap(p, 'Quit workout')
-      await expect(dialog(p, 'Quit exercise')).toBeVisible()
+    {
+      name: 'workout quit dialog',
+      go: async (p) => {
+        await tap(p, 'Close description')
+        await tap(p, 'Quit workout')
+        await expect(dialog(p, 'Quit exercise')).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'workout rest',
-    go: async (p) => {
-      await tap(p, 'No')
-      await p.clock.runFor(30_000)
-      await expect(p.getByTestId('rest-skip')).toBeVisible()
+    {
+      name: 'workout rest',
+      go: async (p) => {
+        await tap(p, 'No')
+        await p.clock.runFor(30_000)
+        await expect(p.getByTestId('rest-skip')).toBeVisible()
+      },
     },
-  },
-  { name: 'workout rest, paused', go: (p) => tap(p, 'Pause') },
-  {
-    name: 'finish advert',
-    go: async (p) => {
-      await open('/finish/1')(p)
-      await expect(dialog(p, 'Advertisement')).toBeVisible()
+    { name: 'workout rest, paused', go: (p) => tap(p, 'Pause') },
+    {
+      name: 'finish advert',
+      go: async (p) => {
+        await open('/finish/1')(p)
+        await expect(dialog(p, 'Advertisement')).toBeVisible()
+      },
     },
-  },
-  { name: 'finish', go: (p) => tap(p, 'Close advert') },
-  {
-    name: 'history with a day chosen',
-    go: async (p) => {
-      await open('/start/history')(p)
-      await p.getByRole('button', { name: /^14 December 2026/ }).click()
-      await expect(p.getByTestId('history-card')).toHaveCount(2)
+    { name: 'finish', go: (p) => tap(p, 'Close advert') },
+    {
+      name: 'history with a day chosen',
+      go: async (p) => {
+        await open('/start/history')(p)
+        await p.getByRole('button', { name: /^14 December 2026/ }).click()
+        await expect(p.getByTestId('history-card')).toHaveCount(2)
+      },
     },
-  },
-  { name: 'bmi', go: open('/start/bmi') },
-  {
-    name: 'reminder, saved with a day ticked',
-    go: async (p) => {
-      await open('/start/reminder')(p)
-      await p.getByRole('checkbox', { name: 'Monday' }).check()
-      await tap(p, 'save')
-      await expect(p.getByRole('button', { name: 'Add to calendar' })).toBeVisible()
+    { name: 'bmi', go: open('/start/bmi') },
+    {
+      name: 'reminder, saved with a day ticked',
+      go: async (p) => {
+        await open('/start/reminder')(p)
+        await p.getByRole('checkbox', { name: say('Monday') }).check()
+        await tap(p, 'save')
+        await expect(p.getByRole('button', { name: say('Add to calendar') })).toBeVisible()
+      },
     },
-  },
-  { name: 'notification', go: open('/start/notification') },
-  { name: 'policy', go: open('/start/policy') },
-  {
-    name: 'backup with a refused file',
-    go: async (p) => {
-      await open('/start/backup')(p)
-      await p.getByTestId('backup-file').setInputFiles({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from('not json') })
-      await expect(p.getByTestId('restore-problem')).toBeVisible()
+    { name: 'notification', go: open('/start/notification') },
+    { name: 'policy', go: open('/start/policy') },
+    {
+      name: 'backup with a refused file',
+      go: async (p) => {
+        await open('/start/backup')(p)
+        await p
+          .getByTestId('backup-file')
+          .setInputFiles({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from('not json') })
+        await expect(p.getByTestId('restore-problem')).toBeVisible()
+      },
     },
-  },
-  { name: 'builder workouts, one not found', go: open('/builder/workouts/workout-not-found') },
-  { name: 'builder exercises', go: open('/builder/exercises') },
-  {
-    name: 'builder new workout, refused save',
-    go: async (p) => {
-      await open('/builder/workout/new')(p)
-      await tap(p, 'Save')
+    { name: 'builder workouts, one not found', go: open('/builder/workouts/workout-not-found') },
+    { name: 'builder exercises', go: open('/builder/exercises') },
+    {
+      name: 'builder new workout, refused save',
+      go: async (p) => {
+        await open('/builder/workout/new')(p)
+        await tap(p, 'Save')
+      },
     },
-  },
-  {
-    name: 'builder workout',
-    go: async (p) => {
-      await open('/builder/workouts')(p)
-      await p.locator('.tile').first().click()
-      await expect(p.getByRole('button', { name: /^Remove / }).first()).toBeVisible()
+    {
+      name: 'builder workout',
+      go: async (p) => {
+        await open('/builder/workouts')(p)
+        await p.locator('.tile').first().click()
+        await expect(p.getByRole('button', { name: /^Remove / }).first()).toBeVisible()
+      },
     },
-  },
-  {
-    name: 'builder new exercise, refused save',
-    go: async (p) => {
-      await open('/builder/exercise/new')(p)
-      await tap(p, 'Save')
+    {
+      name: 'builder new exercise, refused save',
+      go: async (p) => {
+        await open('/builder/exercise/new')(p)
+        await tap(p, 'Save')
+      },
     },
-  },
-  { name: 'builder exercise', go: open('/builder/exercise/leglifts') },
-]
+    { name: 'builder exercise', go: open('/builder/exercise/leglifts') },
+  ]
+}
 
 const shots = process.env.LAYOUT_SHOTS
 
-for (const viewport of viewports) {
-  for (const colorScheme of themes) {
-    test(`every screen and dialog holds at ${viewport.width}x${viewport.height}, ${colorScheme}`, async ({ page, problems }) => {
+// Every viewport and theme in English, and the narrowest and the flattest in a language 40 % longer.
+const runs = [
+  ...viewports.flatMap((viewport) =>
+    themes.map((colorScheme) => ({ viewport, colorScheme, language: 'en' })),
+  ),
+  { viewport: viewports[0], colorScheme: 'light', language: 'en-XA' },
+  { viewport: viewports[5], colorScheme: 'dark', language: 'en-XA' },
+] as const
+
+for (const { viewport, colorScheme, language } of runs) {
+  {
+    const pseudo = language === 'en-XA'
+    test(`every screen and dialog holds at ${viewport.width}x${viewport.height}, ${colorScheme}${pseudo ? ', in the long pseudo-language' : ''}`, async ({
+      page,
+      problems,
+    }) => {
       test.setTimeout(240_000)
       void problems
       await page.setViewportSize(viewport)
       await page.emulateMedia({ colorScheme })
       await page.clock.install({ time: NOW })
-      await seedStorage(page, seeded)
+      await seedStorage(page, pseudo ? { ...seeded, app_language: 'en-XA' } : seeded)
       if (shots) mkdirSync(shots, { recursive: true })
-      for (const stop of stops) {
+      for (const stop of stopsIn(pseudo ? pseudoPattern : english)) {
         await test.step(stop.name, async () => {
           await stop.go(page)
           // Let the screen draw, and pictures decode, in test time.
           await page.clock.runFor(50)
-          if (shots) await page.screenshot({ path: `${shots}/${viewport.width}x${viewport.height}-${colorScheme}-${stop.name.replace(/[^a-z0-9]+/gi, '-')}.png` })
+          if (shots)
+            await page.screenshot({
+              path: `${shots}/${viewport.width}x${viewport.height}-${colorScheme}-${language}-${stop.name.replace(/[^a-z0-9]+/gi, '-')}.png`,
+            })
           expect.soft(await layoutProblems(page, stop.scope), `layout of ${stop.name}`).toEqual([])
           await expectAccessible(page, `${stop.name} at ${viewport.width}x${viewport.height}, ${colorScheme}`)
         })
@@ -254,10 +332,14 @@ async function offFirstScreen(page: Page, testIds: string[]): Promise<string[]> 
         continue
       }
       const r = el.getBoundingClientRect()
-      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) out.push(`${id} lies at ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`)
+      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight)
+        out.push(
+          `${id} lies at ${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`,
+        )
       else {
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-        if (!hit || !(hit === el || el.contains(hit))) out.push(`${id} is covered by ${hit?.className ?? 'nothing'}`)
+        if (!hit || !(hit === el || el.contains(hit)))
+          out.push(`${id} is covered by ${hit?.className ?? 'nothing'}`)
       }
     }
     return out
@@ -270,7 +352,10 @@ test.describe('the running workout on a phone on its side and on a small phone',
     { width: 568, height: 320, box: [340, 180] },
     { width: 320, height: 568, box: null },
   ]) {
-    test(`timer, pause, skip and the sound control show without scrolling at ${viewport.width}x${viewport.height}`, async ({ page, problems }) => {
+    test(`timer, pause, skip and the sound control show without scrolling at ${viewport.width}x${viewport.height}`, async ({
+      page,
+      problems,
+    }) => {
       void problems
       await page.setViewportSize(viewport)
       await page.clock.install({ time: NOW })
@@ -281,7 +366,16 @@ test.describe('the running workout on a phone on its side and on a small phone',
       expect(await offFirstScreen(page, ['sound-button', 'countdown'])).toEqual([])
       await page.clock.runFor(5000)
       await expect(page.getByTestId('exercise-heading')).toHaveText('1 / 6 Pilates Side Hip Raises Left')
-      expect(await offFirstScreen(page, ['workout-time', 'seconds-left', 'play-button', 'skip', 'sound-button', 'myImg'])).toEqual([])
+      expect(
+        await offFirstScreen(page, [
+          'workout-time',
+          'seconds-left',
+          'play-button',
+          'skip',
+          'sound-button',
+          'myImg',
+        ]),
+      ).toEqual([])
       // Pause and skip side by side: a tap near either end of each lands on it, not on its neighbour.
       expect(await layoutProblems(page)).toEqual([])
       // The picture keeps its 340 by 180 box wherever that fits, and is scaled whole where it does not.
@@ -296,7 +390,10 @@ test.describe('the running workout on a phone on its side and on a small phone',
   }
 })
 
-test('a new screen opens at its top, and going back returns to where the screen was left', async ({ page, problems }) => {
+test('a new screen opens at its top, and going back returns to where the screen was left', async ({
+  page,
+  problems,
+}) => {
   void problems
   await page.goto('/start')
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
@@ -313,14 +410,20 @@ test('a new screen opens at its top, and going back returns to where the screen 
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(left)
 })
 
-test('a long unbroken title and a right-to-left title keep the workout screen inside 360 px, the counter readable', async ({ page, problems }) => {
+test('a long unbroken title and a right-to-left title keep the workout screen inside 360 px, the counter readable', async ({
+  page,
+  problems,
+}) => {
   test.setTimeout(120_000)
   void problems
   const long = 'Supercalifragilisticexpialidociousplankswithoutanybreakatall'
   const rtl = 'تمرين البطن الجانبي'
   await page.setViewportSize({ width: 360, height: 780 })
   await page.clock.install({ time: NOW })
-  for (const [name, title] of [['longone', long], ['rtlone', rtl]]) {
+  for (const [name, title] of [
+    ['longone', long],
+    ['rtlone', rtl],
+  ]) {
     await page.goto('/builder/exercise/new')
     await page.getByLabel('Name:').fill(name)
     await page.getByLabel('Title:').fill(title)
@@ -333,7 +436,8 @@ test('a long unbroken title and a right-to-left title keep the workout screen in
   await page.getByLabel('Name:').fill('titles')
   await page.getByLabel('Title:').fill('Titles')
   await page.getByLabel('Rest Time (in seconds):').fill('10')
-  for (const title of [long, rtl]) await page.getByRole('button', { name: `Add ${title}`, exact: true }).click()
+  for (const title of [long, rtl])
+    await page.getByRole('button', { name: `Add ${title}`, exact: true }).click()
   await page.getByRole('button', { name: 'Save' }).click()
   await expect(page).toHaveURL(/\/builder\/workouts$/)
   await page.goto('/start')
@@ -362,17 +466,30 @@ test('a long unbroken title and a right-to-left title keep the workout screen in
     })
 
   await expect(page.getByTestId('exercise-heading')).toHaveText(`1 / 2 ${long}`)
-  expect(await measure()).toEqual({ pageWidth: 360, headingRight: expect.any(Number), counterOnScreen: true, counterFirst: true })
+  expect(await measure()).toEqual({
+    pageWidth: 360,
+    headingRight: expect.any(Number),
+    counterOnScreen: true,
+    counterFirst: true,
+  })
   expect((await measure()).headingRight).toBeLessThanOrEqual(360)
   expect(await layoutProblems(page)).toEqual([])
 
   await page.getByTestId('skip').click()
   await expect(page.getByTestId('exercise-heading')).toHaveText(`2 / 2 ${rtl}`)
-  expect(await measure()).toEqual({ pageWidth: 360, headingRight: expect.any(Number), counterOnScreen: true, counterFirst: true })
+  expect(await measure()).toEqual({
+    pageWidth: 360,
+    headingRight: expect.any(Number),
+    counterOnScreen: true,
+    counterFirst: true,
+  })
   expect(await layoutProblems(page)).toEqual([])
 })
 
-test('the next exercise in a rest is at least 40 % of the shorter side wide, larger on a tablet, and its controls are in reach', async ({ page, problems }) => {
+test('the next exercise in a rest is at least 40 % of the shorter side wide, larger on a tablet, and its controls are in reach', async ({
+  page,
+  problems,
+}) => {
   test.setTimeout(120_000)
   void problems
   await page.clock.install({ time: NOW })
