@@ -16,12 +16,12 @@ export default {
   'ttcrunch.description':
     'Un crunch jambes tendues à la verticale, en allant chercher les orteils. Il cible le haut des abdominaux.',
   'ttcrunch.procedure':
-    'Allonge-toi sur le dos et lève les deux jambes tendues vers le plafond.</br>Tends les bras vers tes pieds.</br>Expire et décolle les omoplates du sol en allant chercher tes orteils du bout des doigts.</br>Redescends les épaules en contrôlant, en inspirant.</br>Garde les jambes immobiles, sans les balancer vers tes mains.',
+    'Allonge-toi sur le dos et lève les deux jambes tendues vers le plafond.</br>Tends les bras vers tes pieds.</br>Expire et décolle les omoplates du sol en allant chercher tes orteils du bout des doigts.</br>Redescends les épaules avec contrôle en inspirant.</br>Garde les jambes immobiles, sans les balancer vers tes mains.',
   'bicrunch.title': 'Crunchs vélo',
   'bicrunch.description':
     'Un crunch en pédalant qui amène chaque coude vers le genou opposé. Il travaille toute la sangle abdominale, surtout les obliques.',
   'bicrunch.procedure':
-    'Allonge-toi sur le dos, les mains posées légèrement derrière la tête.</br>Décolle les épaules du sol et monte les genoux en position de table, à 90 degrés.</br>Tends la jambe droite en tournant pour amener le coude droit vers le genou gauche.</br>Change de côté et amène le coude gauche vers le genou droit pendant que la jambe gauche se tend.</br>Continue à pédaler à un rythme régulier, en expirant à chaque rotation.</br>Ne tire pas sur ta nuque, la rotation vient du buste.</br>',
+    'Allonge-toi sur le dos, les mains posées légèrement derrière la tête.</br>Décolle les épaules du sol et monte les genoux en position de table, à 90 degrés.</br>Tends la jambe droite en tournant pour amener le coude droit vers le genou gauche.</br>Change de côté et amène le coude gauche vers le genou droit pendant que la jambe gauche se tend.</br>Continue à pédaler à un rythme régulier, en expirant à chaque rotation.</br>Ne tire pas sur ta nuque. La rotation vient du buste.</br>',
   'crunchleglift.title': 'Crunchs avec levée de jambes',
   'crunchleglift.description':
     'Un crunch associé à une levée de jambes tendues, pour faire travailler ensemble le haut et le bas des abdominaux.',
@@ -59,7 +59,7 @@ export default {
     'Allonge-toi sur le dos, jambes tendues et mains sous les hanches.</br>Plaque le bas du dos contre le sol.</br>Expire et lève les deux jambes ensemble jusqu’à ce qu’elles pointent vers le plafond.</br>Redescends-les lentement en inspirant, en t’arrêtant juste au-dessus du sol.</br>Garde les jambes serrées et évite de cambrer le dos.',
   'plankbf.title': 'Planche avant-arrière',
   'plankbf.description':
-    'Une planche sur les avant-bras qui se balance d’avant en arrière. Le bras de levier qui change fait travailler plus fort toute la sangle abdominale et les épaules.',
+    'Une planche sur les avant-bras qui se balance d’avant en arrière. La variation du bras de levier fait travailler davantage toute la sangle abdominale et les épaules.',
   'plankbf.procedure':
     'Place-toi en planche sur les avant-bras, le corps bien aligné.</br>Bascule le corps vers l’avant pour que tes épaules dépassent tes coudes.</br>Repars en arrière en poussant sur les talons, jusqu’à ce que tes épaules soient derrière tes coudes.</br>Continue d’avant en arrière sur un rythme lent et contrôlé.</br>Garde les hanches alignées avec les épaules et respire calmement.',
   'planks.title': 'Planche',
@@ -86,12 +86,12 @@ export default {
     'Une planche latérale sur l’avant-bras droit. Elle renforce les obliques et les muscles qui stabilisent les hanches et la colonne.',
   'sideplankright.procedure':
     'Allonge-toi sur le côté droit, jambes tendues et superposées.</br>Pose l’avant-bras droit au sol, le coude sous l’épaule.</br>Monte les hanches jusqu’à ce que ton corps forme une ligne droite de la tête aux pieds.</br>Pose la main gauche sur ta hanche ou tends-la vers le plafond.</br>Tiens la position en respirant régulièrement, sans laisser tomber les hanches.',
-  'plankpullleft.title': 'Gainage latéral gauche avec descente de hanche',
+  'plankpullleft.title': 'Gainage latéral gauche, descentes de hanche',
   'plankpullleft.description':
     'Une planche latérale sur l’avant-bras gauche où la hanche descend puis remonte. Elle fait travailler les obliques sur toute leur amplitude.',
   'plankpullleft.procedure':
     'Place-toi en planche latérale sur l’avant-bras gauche, pieds superposés.</br>Pose la main droite sur ta hanche.</br>Descends la hanche gauche vers le sol sans le toucher.</br>Expire et remonte la hanche, juste au-dessus de l’alignement.</br>Recommence lentement, l’épaule bien au-dessus du coude.',
-  'plankpullright.title': 'Gainage latéral droit avec descente de hanche',
+  'plankpullright.title': 'Gainage latéral droit, descentes de hanche',
   'plankpullright.description':
     'Une planche latérale sur l’avant-bras droit où la hanche descend puis remonte. Elle fait travailler les obliques sur toute leur amplitude.',
   'plankpullright.procedure':
@@ -172,7 +172,7 @@ export default {
     'Assieds-toi genoux fléchis, pieds à plat et bras tendus devant toi à hauteur d’épaules.</br>Penche-toi en arrière en position inclinée.</br>En te penchant, tire les coudes vers l’arrière le long du corps, comme si tu ramais.</br>Reviens au départ en tendant à nouveau les bras vers l’avant.</br>Garde le dos droit et expire quand tu te penches en arrière.',
   'ssdips.title': 'Étoile latérale avec descente de hanche',
   'ssdips.description':
-    'Une planche latérale ouverte en étoile, où la hanche descend et remonte. Elle met au défi les obliques, les hanches, les épaules et l’équilibre.',
+    'Une planche latérale ouverte en étoile, où la hanche descend et remonte. Elle sollicite fortement les obliques, les hanches, les épaules et l’équilibre.',
   'ssdips.procedure':
     'Place-toi en planche latérale sur la main droite, bras tendu et pieds superposés.</br>Lève le bras du dessus vers le plafond et la jambe du dessus pour former une étoile.</br>Descends la hanche vers le sol.</br>Remonte-la en tenant l’étoile.</br>Change de côté à mi-parcours.</br>Garde l’épaule d’appui juste au-dessus de ta main.',
   'bcrunchlegdrp.title': 'Crunchs vélo avec descente de jambes',
@@ -194,7 +194,7 @@ export default {
   'slegdrop.description':
     'Une jambe descend à la fois pendant que l’autre reste pointée vers le haut. L’exercice renforce le bas des abdominaux et le contrôle du bassin.',
   'slegdrop.procedure':
-    'Allonge-toi sur le dos, mains sous les hanches.</br>Lève les deux jambes tendues vers le plafond.</br>Descends la jambe droite vers le sol pendant que la gauche reste à la verticale.</br>Remonte-la pour rejoindre la gauche.</br>Descends la jambe gauche, et continue en alternant.</br>Garde le bas du dos à plat et ne descends que tant qu’il ne se cambre pas.',
+    'Allonge-toi sur le dos, mains sous les hanches.</br>Lève les deux jambes tendues vers le plafond.</br>Descends la jambe droite vers le sol pendant que la gauche reste à la verticale.</br>Remonte-la pour rejoindre la gauche.</br>Descends la jambe gauche, et continue en alternant.</br>Garde le bas du dos à plat et ne descends que jusqu’où tu peux sans le cambrer.',
   'planklift.title': 'Planche inversée avec levée de jambe',
   'planklift.description':
     'Une planche face au plafond avec une levée de jambe tenue en haut. Elle renforce les fessiers, les ischio-jambiers, le dos, les épaules et la sangle abdominale.',
@@ -202,7 +202,7 @@ export default {
     'Assieds-toi jambes tendues, les mains derrière les hanches, doigts vers tes pieds.</br>Pousse jusqu’à ce que ton corps forme une ligne droite des épaules aux talons, poitrine vers le plafond.</br>Lève la jambe droite de quelques centimètres et tiens-la pendant deux respirations.</br>Repose-la et lève la jambe gauche.</br>Garde les hanches à niveau et les bras tendus.',
   'reclinedtwists.title': 'Rotations en position inclinée',
   'reclinedtwists.description':
-    'Une rotation assise en arrière, les pieds au sol. Elle travaille les obliques et garde les abdominaux engagés.',
+    'Une rotation en position assise, penché en arrière, les pieds au sol. Elle travaille les obliques et garde les abdominaux engagés.',
   'reclinedtwists.procedure':
     'Assieds-toi genoux fléchis et pieds à plat au sol.</br>Penche-toi en arrière d’environ 45 degrés et joins les mains devant ta poitrine.</br>Tourne le buste et les bras vers la droite.</br>Reviens au centre, puis tourne vers la gauche.</br>Garde les pieds ancrés au sol et le dos droit pendant la rotation.',
   'pushups.title': 'Pompes',

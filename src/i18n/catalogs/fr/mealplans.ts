@@ -31,7 +31,7 @@ export default {
   'day2.standard.lunch':
     '<h6>(430 calories) Wrap dinde et houmous:</h6> - 1 tortilla de blé complet, 3 oz de blanc de dinde en tranches, 2 c. à soupe de houmous, 2 feuilles de laitue, 1/2 tomate, 1/4 tasse de carotte râpée',
   'day2.standard.dinner':
-    '<h6>(510 calories) Bœuf sauté aux légumes:</h6> - 4 oz de lanières de bœuf maigre, 1 tasse de légumes à wok, 1/2 tasse de riz complet cuit, 1 c. à soupe de sauce soja allégée en sel, 1 c. à café d’huile de sésame',
+    '<h6>(510 calories) Bœuf sauté aux légumes:</h6> - 4 oz de lanières de bœuf maigre, 1 tasse de légumes pour wok, 1/2 tasse de riz complet cuit, 1 c. à soupe de sauce soja allégée en sel, 1 c. à café d’huile de sésame',
   'day2.ketogenic.breakfast':
     '<h6>(380 calories) Pudding de chia à la noix de coco:</h6> - 3 c. à soupe de graines de chia, 1/2 tasse de lait de coco entier, 1/4 c. à café d’extrait de vanille, 5 framboises, 1 c. à soupe de copeaux de noix de coco non sucrés',
   'day2.ketogenic.lunch':

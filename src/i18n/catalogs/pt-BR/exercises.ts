@@ -16,12 +16,12 @@ export default {
   'ttcrunch.description':
     'Um abdominal feito com as pernas estendidas para cima, tentando alcançar os pés. Foca na parte superior do abdômen.',
   'ttcrunch.procedure':
-    'Deite de costas e levante as duas pernas estendidas em direção ao teto.</br>Estenda os braços para cima, em direção aos pés.</br>Solte o ar e tire as escápulas do chão, levando a ponta dos dedos em direção aos pés.</br>Desça os ombros com controle enquanto puxa o ar.</br>Mantenha as pernas paradas e não balance as pernas em direção às mãos.',
+    'Deite de costas e levante as duas pernas estendidas em direção ao teto.</br>Estenda os braços para cima, em direção aos pés.</br>Solte o ar e tire as escápulas do chão, levando a ponta dos dedos em direção aos pés.</br>Desça os ombros com controle enquanto puxa o ar.</br>Mantenha as pernas paradas, sem balançá-las em direção às mãos.',
   'bicrunch.title': 'Abdominal bicicleta',
   'bicrunch.description':
     'Um abdominal pedalando que leva cada cotovelo em direção ao joelho oposto. Trabalha todo o abdômen, principalmente os oblíquos.',
   'bicrunch.procedure':
-    'Deite de costas com as mãos apoiadas de leve atrás da cabeça.</br>Tire os ombros do chão e levante os joelhos, dobrados a 90 graus.</br>Estenda a perna direita enquanto gira o tronco, levando o cotovelo direito em direção ao joelho esquerdo.</br>Troque de lado, levando o cotovelo esquerdo ao joelho direito enquanto a perna esquerda se estende.</br>Continue pedalando num ritmo constante, soltando o ar a cada giro.</br>Não puxe o pescoço, a rotação vem do tronco.</br>',
+    'Deite de costas com as mãos apoiadas de leve atrás da cabeça.</br>Tire os ombros do chão e levante os joelhos, dobrados a 90 graus.</br>Estenda a perna direita enquanto gira o tronco, levando o cotovelo direito em direção ao joelho esquerdo.</br>Troque de lado, levando o cotovelo esquerdo ao joelho direito enquanto a perna esquerda se estende.</br>Continue pedalando num ritmo constante, soltando o ar a cada giro.</br>Não puxe o pescoço: a rotação vem do tronco.</br>',
   'crunchleglift.title': 'Abdominal com elevação de pernas',
   'crunchleglift.description':
     'Um abdominal combinado com elevação das pernas estendidas, para a parte superior e a inferior do abdômen trabalharem juntas.',
@@ -86,12 +86,12 @@ export default {
     'Uma prancha lateral apoiada no antebraço direito. Fortalece os oblíquos e os músculos que estabilizam o quadril e a coluna.',
   'sideplankright.procedure':
     'Deite sobre o lado direito, com as pernas estendidas e uma sobre a outra.</br>Apoie o antebraço direito no chão, com o cotovelo embaixo do ombro.</br>Levante o quadril até o corpo formar uma linha reta da cabeça aos pés.</br>Apoie a mão esquerda no quadril ou estenda o braço em direção ao teto.</br>Segure a posição respirando de forma constante, sem deixar o quadril cair.',
-  'plankpullleft.title': 'Prancha lateral esquerda com descida de quadril',
+  'plankpullleft.title': 'Prancha lateral esquerda, descida de quadril',
   'plankpullleft.description':
     'Uma prancha lateral no antebraço esquerdo em que o quadril desce e sobe. Trabalha os oblíquos em toda a amplitude.',
   'plankpullleft.procedure':
     'Comece na prancha lateral apoiada no antebraço esquerdo, com os pés um sobre o outro.</br>Apoie a mão direita no quadril.</br>Desça o quadril esquerdo em direção ao chão, sem encostar.</br>Solte o ar e suba o quadril de novo, um pouco acima da linha reta.</br>Repita devagar, mantendo o ombro bem acima do cotovelo.',
-  'plankpullright.title': 'Prancha lateral direita com descida de quadril',
+  'plankpullright.title': 'Prancha lateral direita, descida de quadril',
   'plankpullright.description':
     'Uma prancha lateral no antebraço direito em que o quadril desce e sobe. Trabalha os oblíquos em toda a amplitude.',
   'plankpullright.procedure':
@@ -121,19 +121,19 @@ export default {
     'Um exercício de Pilates na prancha invertida, chutando uma perna de cada vez. Trabalha o core, os glúteos, os posteriores de coxa e os ombros.',
   'legpullsup.procedure':
     'Sente com as pernas estendidas e as mãos no chão atrás do quadril, com os dedos apontando para os pés.</br>Empurre o chão com as mãos e levante o quadril até o corpo formar uma linha reta, de frente para o teto.</br>Chute a perna direita para cima com o pé em ponta.</br>Desça com o pé flexionado, de volta ao lado da esquerda.</br>Repita com a perna esquerda e continue alternando.</br>Mantenha o quadril alto e o peito aberto, sem deixar os ombros subirem em direção às orelhas.',
-  'sidehipraisesleft.title': 'Elevação lateral de quadril de Pilates, lado esquerdo',
+  'sidehipraisesleft.title': 'Pilates: elevação lateral do quadril esquerdo',
   'sidehipraisesleft.description':
     'Uma elevação lateral de Pilates, deitado sobre o lado esquerdo. Fortalece os oblíquos e a lateral do quadril.',
   'sidehipraisesleft.procedure':
     'Deite sobre o lado esquerdo, apoiado no antebraço esquerdo, com as pernas estendidas e uma sobre a outra.</br>Apoie a mão direita no quadril.</br>Solte o ar e tire o quadril do colchonete até o corpo formar uma linha reta.</br>Puxe o ar e desça o quadril até encostar de leve no colchonete.</br>Repita com controle, mantendo o ombro longe da orelha.',
-  'sidehipraisesright.title': 'Elevação lateral de quadril de Pilates, lado direito',
+  'sidehipraisesright.title': 'Pilates: elevação lateral do quadril direito',
   'sidehipraisesright.description':
     'Uma elevação lateral de Pilates, deitado sobre o lado direito. Fortalece os oblíquos e a lateral do quadril.',
   'sidehipraisesright.procedure':
     'Deite sobre o lado direito, apoiado no antebraço direito, com as pernas estendidas e uma sobre a outra.</br>Apoie a mão esquerda no quadril.</br>Solte o ar e tire o quadril do colchonete até o corpo formar uma linha reta.</br>Puxe o ar e desça o quadril até encostar de leve no colchonete.</br>Repita com controle, mantendo o ombro longe da orelha.',
   'toetaps.title': 'Toque dos pés de Pilates',
   'toetaps.description':
-    'Um exercício de Pilates que desce um pé de cada vez a partir da posição de mesa. Trabalha os músculos profundos do abdômen e o controle da pelve.',
+    'Um exercício de Pilates em que você desce um pé de cada vez a partir da posição de mesa. Trabalha os músculos profundos do abdômen e o controle da pelve.',
   'toetaps.procedure':
     'Deite de costas com os braços ao lado do corpo.</br>Levante as pernas na posição de mesa, com os joelhos dobrados a 90 graus acima do quadril.</br>Mantendo o joelho dobrado, desça o pé direito e toque a ponta dos dedos no chão.</br>Volte para a posição de mesa.</br>Repita com o pé esquerdo e continue alternando.</br>Mantenha a lombar parada no colchonete enquanto cada perna se move.',
   'pulsetcrunch.title': 'Abdominal toque nos pés pulsado',
@@ -180,7 +180,7 @@ export default {
   'bcrunchlegdrp.description':
     'Abdominal bicicleta combinado com a descida das duas pernas. Trabalha os oblíquos e a parte inferior do abdômen.',
   'bcrunchlegdrp.procedure':
-    'Deite de costas com as mãos atrás da cabeça e os joelhos dobrados a 90 graus, na posição de mesa.</br>Tire os ombros do chão e faça um abdominal bicicleta para cada lado.</br>Estenda as duas pernas e desça em direção ao chão.</br>Traga os joelhos de volta para a posição de mesa.</br>Repita a sequência, mantendo a lombar no chão.',
+    'Deite de costas com as mãos atrás da cabeça e os joelhos dobrados a 90 graus, na posição de mesa.</br>Tire os ombros do chão e faça um abdominal bicicleta para cada lado.</br>Estenda as duas pernas e desça as pernas em direção ao chão.</br>Traga os joelhos de volta para a posição de mesa.</br>Repita a sequência, mantendo a lombar no chão.',
   'legpedals.title': 'Pedalada',
   'legpedals.description':
     'As pernas pedalam em círculos, como numa bicicleta, enquanto a parte de cima do corpo fica no chão. Trabalha a parte inferior do abdômen e os flexores do quadril.',

@@ -99,7 +99,7 @@ export default {
   'day5.standard.breakfast':
     '<h6>(330 calorias) Smoothie proteico de frutas vermelhas:</h6> - 1 xícara de leite, 1 scoop de whey protein, 1 xícara de frutas vermelhas congeladas, 1 colher de sopa de linhaça moída',
   'day5.standard.lunch':
-    '<h6>(400 calorias) Canja de frango com macarrão:</h6> - 1 1/2 xícara de caldo de frango, 3 oz de frango desfiado, 1/2 xícara de cenoura e salsão, 1/3 de xícara de macarrão de ovos, 1 pãozinho integral',
+    '<h6>(400 calorias) Sopa de frango com macarrão:</h6> - 1 1/2 xícara de caldo de frango, 3 oz de frango desfiado, 1/2 xícara de cenoura e salsão, 1/3 de xícara de macarrão de ovos, 1 pãozinho integral',
   'day5.standard.dinner':
     '<h6>(520 calorias) Lombo de porco com batata-doce:</h6> - 4 oz de lombo de porco assado, 1 batata-doce média assada, 1 xícara de vagem, 1 colher de chá de azeite, 1 ramo de alecrim',
   'day5.ketogenic.breakfast':
