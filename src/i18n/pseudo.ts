@@ -1,6 +1,20 @@
 const ACCENTED: Record<string, string> = {
-  a: 'á', e: 'é', i: 'í', o: 'ö', u: 'ü', c: 'ç', n: 'ñ', y: 'ý',
-  A: 'Å', E: 'É', I: 'Î', O: 'Ø', U: 'Û', C: 'Ç', N: 'Ñ', Y: 'Ý',
+  a: 'á',
+  e: 'é',
+  i: 'í',
+  o: 'ö',
+  u: 'ü',
+  c: 'ç',
+  n: 'ñ',
+  y: 'ý',
+  A: 'Å',
+  E: 'É',
+  I: 'Î',
+  O: 'Ø',
+  U: 'Û',
+  C: 'Ç',
+  N: 'Ñ',
+  Y: 'Ý',
 }
 
 /**
@@ -9,7 +23,9 @@ const ACCENTED: Record<string, string> = {
  */
 export function pseudoText(text: string): string {
   const parts = text.split(/(\{\w+\})/)
-  const accented = parts.map((p, i) => (i % 2 === 1 ? p : p.replace(/[a-zA-Z]/g, (c) => ACCENTED[c] ?? c))).join('')
+  const accented = parts
+    .map((p, i) => (i % 2 === 1 ? p : p.replace(/[a-zA-Z]/g, (c) => ACCENTED[c] ?? c)))
+    .join('')
   const letters = text.replace(/\{\w+\}/g, '').length
   const extra = Math.ceil(letters * 0.4)
   if (extra === 0) return accented

@@ -11,7 +11,9 @@ const sample = defineTexts('sample-test', {
 })
 
 const spanish: LoadTexts = async (lang, ns) =>
-  lang === 'es' && ns === 'sample-test' ? { greet: 'Hola {name}', left: 'izquierda', day_one: '{count} día', day_other: '{count} días' } : undefined
+  lang === 'es' && ns === 'sample-test'
+    ? { greet: 'Hola {name}', left: 'izquierda', day_one: '{count} día', day_other: '{count} días' }
+    : undefined
 
 describe('pickLanguage', () => {
   it.each([
@@ -45,7 +47,12 @@ describe('Translator', () => {
   })
 
   it('picks plural forms by the language rules (French counts 0 as one)', async () => {
-    const french: LoadTexts = async () => ({ greet: '', left: '', day_one: '{count} jour', day_other: '{count} jours' })
+    const french: LoadTexts = async () => ({
+      greet: '',
+      left: '',
+      day_one: '{count} jour',
+      day_other: '{count} jours',
+    })
     const t = new Translator(french)
     expect([0, 1, 2].map((n) => t.plural(sample, 'day', n))).toEqual(['0 days', '1 day', '2 days'])
     await t.use('fr')
@@ -77,7 +84,9 @@ describe('pseudoText', () => {
   it('is at least 40 % longer and keeps placeholders', () => {
     for (const s of ['Start', 'Next up: {name}', 'A much longer sentence of the app']) {
       const p = pseudoText(s)
-      expect(p.replace(/\{\w+\}/g, '').length).toBeGreaterThanOrEqual(Math.ceil(s.replace(/\{\w+\}/g, '').length * 1.4))
+      expect(p.replace(/\{\w+\}/g, '').length).toBeGreaterThanOrEqual(
+        Math.ceil(s.replace(/\{\w+\}/g, '').length * 1.4),
+      )
       expect(p.match(/\{\w+\}/g)).toEqual(s.match(/\{\w+\}/g))
     }
   })

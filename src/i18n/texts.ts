@@ -78,7 +78,12 @@ export class Translator {
    * The plural form of `key` for `count`: the key's `_one`/`_other` (or the language's other
    * forms) by the language's plural rules, `{count}` filled in as given.
    */
-  plural<M extends Messages>(texts: Texts<M>, key: string, count: number, params?: Params & { count?: string | number }): string {
+  plural<M extends Messages>(
+    texts: Texts<M>,
+    key: string,
+    count: number,
+    params?: Params & { count?: string | number },
+  ): string {
     const rule = this.pluralRules().select(count)
     const forms = [`${key}_${rule}`, `${key}_other`]
     const form = forms.find((f) => f in texts.en) ?? key

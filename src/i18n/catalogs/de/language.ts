@@ -1,4 +1,6 @@
 import type { Translation } from '../../texts'
 import type en from '../en/language'
 
-export default { menu: 'Sprache', title: 'Sprache', device: 'Sprache des Telefons' } satisfies Translation<typeof en>
+export default { menu: 'Sprache', title: 'Sprache', device: 'Sprache des Telefons' } satisfies Translation<
+  typeof en
+>

@@ -1,4 +1,6 @@
 import type { Translation } from '../../texts'
 import type en from '../en/language'
 
-export default { menu: 'Idioma', title: 'Idioma', device: 'Idioma del teléfono' } satisfies Translation<typeof en>
+export default { menu: 'Idioma', title: 'Idioma', device: 'Idioma del teléfono' } satisfies Translation<
+  typeof en
+>
