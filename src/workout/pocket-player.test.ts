@@ -14,6 +14,7 @@ import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
 import { WorkoutRunner } from './workout-runner'
 import { WorkoutAudio } from './workout-audio'
 import { PocketPlayer } from './pocket-player'
+import { Translator } from '../i18n'
 
 // A made workout: "Crunches" has a recording of its name, "Dead bug" (made in the builder) has none.
 // From 5 s: Crunches 6 s, rest 3 s, Dead bug 4 s, rest 3 s, Planks 5 s; each change takes a tick.
@@ -53,7 +54,7 @@ function rig(options: { vibrate?: boolean; session?: MediaSessionPort; brokenCli
     speech,
     vibration,
     log,
-    lang: 'en',
+    translator: new Translator(),
     vibrate: () => options.vibrate ?? false,
     picture: (f) => `/p/${f}`,
     stillFrame: () => 2,

@@ -1,5 +1,5 @@
 import type { AudioFacility, DebugLog, TimerHandle, Timers } from '../platform'
-import type { ExerciseChangedEvent, ExerciseProgressEvent } from '../catalog'
+import type { Exercise, ExerciseChangedEvent, ExerciseProgressEvent } from '../catalog'
 import { AudioClip } from './audio-clip'
 import { safeSoundName } from '../catalog'
 
@@ -8,6 +8,27 @@ export const DEFAULT_AUDIO_BASE = '/assets/static/audio/'
 
 const NEXT_UP_AFTER_MS = 2000
 const NEXT_NAME_AFTER_MS = 3000
+
+/** A cue whose recording is an English word. */
+export type SpokenCue = 'nextUp' | 'halfway'
+
+/**
+ * The device's voice for the workout's words. In English the recordings speak and the voice only
+ * names what has no recording; in another language it says every spoken cue instead.
+ */
+export interface CueVoice {
+  /**
+   * Whether the voice says the spoken cues in place of the English recordings. Read at every cue,
+   * so a change of language counts from the next one.
+   */
+  readonly speaksCues: boolean
+  /** A spoken cue's words in the voice's language. */
+  words(cue: SpokenCue): string
+  /** An exercise's name as it is said. */
+  name(exercise: Exercise): string
+  say(text: string): void
+  hush(): void
+}
 
 /**
  * The sounds of a running workout. It does nothing by itself: the screen routes the runner's events
@@ -22,13 +43,14 @@ export class WorkoutAudio {
   /** The spoken name of the exercise after the current rest; unset until the first rest. */
   nextupSound: string | undefined = undefined
   /**
-   * Speaks an exercise's name where no recording of it plays: a made exercise has none, and a
-   * recording may fail to load. Unset, such an exercise goes unnamed.
+   * Speaks an exercise's name where no recording of it plays (a made exercise has none, and a
+   * recording may fail to load), and every spoken cue in a language the recordings are not in.
+   * Unset, the recordings play and a name without one goes unsaid.
    */
-  voice: { say(text: string): void; hush(): void } | undefined = undefined
+  voice: CueVoice | undefined = undefined
 
   private muted = false
-  private nextTitle = ''
+  private nextExercise: Exercise | undefined = undefined
 
   private readonly pending = new Set<TimerHandle>()
   private closed = false
@@ -84,14 +106,14 @@ export class WorkoutAudio {
     const duration = Math.trunc(Number(event.exercise.duration)) || 0
     const isHalfway = event.runningFor === Math.floor(duration / 2) && event.exercise.exercise.name !== 'rest'
     // On a 6 s exercise both rules meet on one tick; only the halfway cue plays.
-    if (isHalfway) this.halfway.start()
+    if (isHalfway) this.speakOr(this.halfway, 'halfway')
     else if (event.timeRemaining === 3) this.aboutToComplete.start()
   }
 
   onExerciseChanged(event: ExerciseChangedEvent): void {
     if (this.closed || event.current.exercise.name !== 'rest') return
     const sound = event.next?.exercise?.nameSound
-    this.nextTitle = event.next?.exercise?.title ?? ''
+    this.nextExercise = event.next?.exercise
     if (!sound) {
       this.nextupSound = undefined
       this.nextUpExercise.load('')
@@ -102,14 +124,32 @@ export class WorkoutAudio {
       const file = safeSoundName(sound)
       this.nextUpExercise.load(file === null ? '' : this.basePath + file)
     }
-    this.later(NEXT_UP_AFTER_MS, () => this.nextUp.start())
+    this.later(NEXT_UP_AFTER_MS, () => this.speakOr(this.nextUp, 'nextUp'))
     this.later(NEXT_NAME_AFTER_MS, () => this.sayNext())
+  }
+
+  /** Whether the voice says the cues now; the recordings play where there is none. */
+  private get speaking(): boolean {
+    return this.voice?.speaksCues === true
+  }
+
+  /** A spoken cue: its English recording, or the voice in the language. */
+  private speakOr(clip: AudioClip, cue: SpokenCue): void {
+    if (this.speaking) this.say(this.voice!.words(cue))
+    else clip.start()
   }
 
   private sayNext(): void {
     const clip = this.nextUpExercise
-    if (!clip.unplayable) return clip.start()
-    if (this.voice && this.nextTitle && !this.muted) this.voice.say(this.nextTitle)
+    // The name's recording stays loaded even while the voice speaks: the language may turn back
+    // to English within the rest.
+    if (!this.speaking && !clip.unplayable) return clip.start()
+    if (this.nextExercise && this.voice) this.say(this.voice.name(this.nextExercise))
+  }
+
+  /** Muted, the voice stays silent: an utterance cannot be muted and heard again as a clip can. */
+  private say(text: string): void {
+    if (text && !this.muted) this.voice?.say(text)
   }
 
   /**
