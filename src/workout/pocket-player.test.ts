@@ -193,23 +193,25 @@ describe('the spoken cues by language', () => {
     [
       'es',
       false,
+      // The halfway word follows the chime, where the recording says it.
       [
-        [8, 'Vas por la mitad', 'es'],
+        [8.75, 'Vas por la mitad', 'es'],
         [14, 'Siguiente', 'es'],
         [15, 'Dead bug', 'es'],
-        [18, 'Vas por la mitad', 'es'],
+        [18.75, 'Vas por la mitad', 'es'],
         [23, 'Siguiente', 'es'],
         [24, 'Plancha', 'es'],
-        [27, 'Vas por la mitad', 'es'],
+        [27.75, 'Vas por la mitad', 'es'],
       ],
-      [],
+      ['/a/halfway-chime.wav'],
     ],
-  ] as const)('%s, synthesis missing %s: says %j, plays the recorded words %j', async (lang, noSynthesis, words, recorded) => {
+  ] as const)('%s, synthesis missing %s: says %j, plays the recorded cues %j', async (lang, noSynthesis, words, recorded) => {
     const r = rig({ translator: await translatorIn(lang), noSynthesis })
     r.at(30_000)
     expect(said(r)).toEqual(words)
     const played = r.fakeAudio.played()
-    expect([...new Set(played.filter((src) => CUES.includes(src)))].sort()).toEqual([...recorded].sort())
+    const cues = [...CUES, '/a/halfway-chime.wav']
+    expect([...new Set(played.filter((src) => cues.includes(src)))].sort()).toEqual([...recorded].sort())
     // The beeps and the ticks are no words: they play in every language.
     expect(played).toEqual(expect.arrayContaining(['/a/tick10s.mp3', '/a/321.wav']))
   })
@@ -224,7 +226,7 @@ describe('the spoken cues by language', () => {
     r.at(30_000)
     expect(said(r).slice(0, 3)).toEqual([
       [15, 'Dead bug', 'es'],
-      [18, 'Vas por la mitad', 'es'],
+      [18.75, 'Vas por la mitad', 'es'],
       [23, 'Siguiente', 'es'],
     ])
     expect(r.fakeAudio.played().filter((src) => src === '/a/nextup.mp3')).toHaveLength(1)
@@ -232,8 +234,8 @@ describe('the spoken cues by language', () => {
 
   it('keeps the voice silent while muted, and hushes it on pause', async () => {
     const r = rig({ translator: await translatorIn('es') })
-    r.at(8_500)
-    expect(said(r)).toEqual([[8, 'Vas por la mitad', 'es']])
+    r.at(9_000)
+    expect(said(r)).toEqual([[8.75, 'Vas por la mitad', 'es']])
     r.runner.pauseResumeToggle()
     expect(r.speech.hushes).toBeGreaterThan(0)
     r.runner.pauseResumeToggle()
@@ -241,5 +243,6 @@ describe('the spoken cues by language', () => {
     r.audio.noSound()
     r.at(30_000)
     expect(said(r)).toHaveLength(1)
+    expect(r.fakeAudio.clips.find((c) => c.src === '/a/halfway-chime.wav')?.muted).toBe(true)
   })
 })

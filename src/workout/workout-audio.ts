@@ -8,6 +8,8 @@ export const DEFAULT_AUDIO_BASE = '/assets/static/audio/'
 
 const NEXT_UP_AFTER_MS = 2000
 const NEXT_NAME_AFTER_MS = 3000
+/** The halfway cue's chime, before the word the recording says after it. */
+const CHIME_MS = 750
 
 /** A cue whose recording is an English word. */
 export type SpokenCue = 'nextUp' | 'halfway'
@@ -54,6 +56,9 @@ export class WorkoutAudio {
 
   private readonly pending = new Set<TimerHandle>()
   private closed = false
+  private readonly clip: (file: string, loop?: boolean) => AudioClip
+  /** The halfway chime without its word: made the first time the voice says the word. */
+  private chime: AudioClip | undefined = undefined
 
   constructor(
     audio: AudioFacility,
@@ -63,6 +68,7 @@ export class WorkoutAudio {
   ) {
     const clip = (file: string, loop = false) =>
       new AudioClip(audio.create(file && basePath + file, { loop }), log)
+    this.clip = clip
     this.ticks = clip('tick10s.mp3', true)
     this.nextUp = clip('nextup.mp3')
     this.nextUpExercise = clip('')
@@ -71,14 +77,20 @@ export class WorkoutAudio {
   }
 
   private get all(): AudioClip[] {
-    return [this.ticks, this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete]
+    return [this.ticks, ...this.cues]
+  }
+
+  /** The cues in the order a resume looks for one a pause cut off. */
+  private get cues(): AudioClip[] {
+    const halfway = this.chime ? [this.halfway, this.chime] : [this.halfway]
+    return [this.nextUp, this.nextUpExercise, ...halfway, this.aboutToComplete]
   }
 
   /** Ticks again, plus the first cue that a pause cut off, continued from where it stopped. */
   resume(): void {
     if (this.closed) return
     this.ticks.start()
-    const interrupted = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].find(
+    const interrupted = this.cues.find(
       (c) => c.currentTime > 0 && !c.playbackComplete,
     )
     interrupted?.start()
@@ -106,7 +118,7 @@ export class WorkoutAudio {
     const duration = Math.trunc(Number(event.exercise.duration)) || 0
     const isHalfway = event.runningFor === Math.floor(duration / 2) && event.exercise.exercise.name !== 'rest'
     // On a 6 s exercise both rules meet on one tick; only the halfway cue plays.
-    if (isHalfway) this.speakOr(this.halfway, 'halfway')
+    if (isHalfway) this.halfwayCue()
     else if (event.timeRemaining === 3) this.aboutToComplete.start()
   }
 
@@ -131,6 +143,21 @@ export class WorkoutAudio {
   /** Whether the voice says the cues now; the recordings play where there is none. */
   private get speaking(): boolean {
     return this.voice?.speaksCues === true
+  }
+
+  /** The recording's chime stays; the voice says the word where the recording would. */
+  private halfwayCue(): void {
+    if (!this.speaking) return this.halfway.start()
+    this.halfwayChime().start()
+    this.later(CHIME_MS, () => this.speakOr(this.halfway, 'halfway'))
+  }
+
+  private halfwayChime(): AudioClip {
+    if (!this.chime) {
+      this.chime = this.clip('halfway-chime.wav')
+      if (this.muted) this.chime.mute()
+    }
+    return this.chime
   }
 
   /** A spoken cue: its English recording, or the voice in the language. */

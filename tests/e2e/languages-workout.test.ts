@@ -23,10 +23,10 @@ test('a phone in Spanish runs the workout in Spanish and hears its cues in Spani
   await expect(secondsLeft).toHaveText('Quedan 30 segundos')
   await expect(page.getByRole('button', { name: 'Salir del entrenamiento' })).toBeVisible()
 
-  // Halfway through the 30 s exercise, then into the rest that follows it.
-  await page.clock.runFor(15_000)
-  await expect.poll(said).toEqual([{ text: 'Vas por la mitad', lang: 'es' }])
+  // Halfway through the 30 s exercise (the word after the chime), then into the rest that follows it.
   await page.clock.runFor(16_000)
+  await expect.poll(said).toEqual([{ text: 'Vas por la mitad', lang: 'es' }])
+  await page.clock.runFor(15_000)
   await expect(page.getByText('¡Relájate!')).toBeVisible()
   const next = page.getByTestId('next-bar')
   await expect(next).toContainText('Siguiente:')
