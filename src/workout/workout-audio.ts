@@ -90,10 +90,7 @@ export class WorkoutAudio {
   resume(): void {
     if (this.closed) return
     this.ticks.start()
-    const interrupted = this.cues.find(
-      (c) => c.currentTime > 0 && !c.playbackComplete,
-    )
-    interrupted?.start()
+    this.cues.find((c) => c.currentTime > 0 && !c.playbackComplete)?.start()
   }
 
   /** Pauses every clip. The pending next-up cues stay armed: they still play on time. */
@@ -149,7 +146,8 @@ export class WorkoutAudio {
   private halfwayCue(): void {
     if (!this.speaking) return this.halfway.start()
     this.halfwayChime().start()
-    this.later(CHIME_MS, () => this.speakOr(this.halfway, 'halfway'))
+    const voice = this.voice!
+    this.later(CHIME_MS, () => this.say(voice.words('halfway')))
   }
 
   private halfwayChime(): AudioClip {
