@@ -14,10 +14,13 @@ import { Exercise, TimedExercise, WorkoutPlan } from '../catalog'
 import { WorkoutRunner } from './workout-runner'
 import { WorkoutAudio } from './workout-audio'
 import { PocketPlayer } from './pocket-player'
+import { loadCatalogTexts, Translator, type TextLanguage } from '../i18n'
 
 // A made workout: "Crunches" has a recording of its name, "Dead bug" (made in the builder) has none.
 // From 5 s: Crunches 6 s, rest 3 s, Dead bug 4 s, rest 3 s, Planks 5 s; each change takes a tick.
-function rig(options: { vibrate?: boolean; session?: MediaSessionPort; brokenClip?: boolean } = {}) {
+function rig(
+  options: { vibrate?: boolean; session?: MediaSessionPort; brokenClip?: boolean; translator?: Translator; noSynthesis?: boolean } = {},
+) {
   const timers = new FakeTimers()
   const log = new MemoryDebugLog()
   const exercises = [
@@ -25,6 +28,8 @@ function rig(options: { vibrate?: boolean; session?: MediaSessionPort; brokenCli
     new TimedExercise(new Exercise('deadbug', 'Dead bug', '', 'mine.png'), 4),
     new TimedExercise(new Exercise('planks', 'Planks', '', 'planks.png', 'planks.mp3'), 5),
   ]
+  // Planks is the programme's: its name is translated; the two others are not in the catalog.
+  exercises[2].exercise._id = 'planks'
   const plan = new WorkoutPlan('m', 'Morning', '3', '', exercises, '', '', '', '')
   plan.id = 'w-1'
   const runner = new WorkoutRunner({
@@ -43,6 +48,7 @@ function rig(options: { vibrate?: boolean; session?: MediaSessionPort; brokenCli
   if (options.brokenClip) fakeAudio.clips.forEach((c) => (c.failed = true))
   const session = options.session ?? new FakeMediaSession()
   const speech = new FakeSpeech(() => timers.now())
+  if (options.noSynthesis) speech.supported = false
   const vibration = new FakeVibration(() => timers.now())
   const silence = fakeAudio.silence()
   const player = new PocketPlayer({
@@ -53,7 +59,7 @@ function rig(options: { vibrate?: boolean; session?: MediaSessionPort; brokenCli
     speech,
     vibration,
     log,
-    lang: 'en',
+    translator: options.translator ?? new Translator(),
     vibrate: () => options.vibrate ?? false,
     picture: (f) => `/p/${f}`,
     stillFrame: () => 2,
@@ -163,5 +169,80 @@ describe('PocketPlayer', () => {
     r.at(30_000)
     expect(r.runner.currentExercise?.exercise.title).toBe('Planks')
     expect(r.log.messages('warn').filter((m) => m.startsWith('pocket: session'))).toHaveLength(1)
+  })
+})
+
+/** The app's catalogs, with a Spanish name for Planks in place of the exercises' catalog. */
+async function translatorIn(lang: TextLanguage): Promise<Translator> {
+  const translator = new Translator(async (l, ns) => (ns === 'exercises' && l === 'es' ? { 'planks.title': 'Plancha' } : loadCatalogTexts(l, ns)))
+  await translator.use(lang)
+  return translator
+}
+
+describe('the spoken cues by language', () => {
+  // From 5 s: Crunches (halfway 8 s), rest 12 s (next up 14 s, name 15 s), Dead bug (halfway 18 s),
+  // rest 21 s (next up 23 s, name 24 s), Planks (halfway 27 s).
+  const CUES = ['/a/nextup.mp3', '/a/15seconds.wav', '/a/planks.mp3']
+  const said = (r: ReturnType<typeof rig>) => r.speech.said.map((s) => [s.at / 1000, s.text, s.lang])
+
+  it.each([
+    ['en', false, [[15, 'Dead bug', 'en']], CUES],
+    ['en-XA', false, [[15, 'Dead bug', 'en']], CUES],
+    // Without synthesis the English recordings stand in; only the made name is offered to the voice, as in English.
+    ['es', true, [[15, 'Dead bug', 'es']], CUES],
+    [
+      'es',
+      false,
+      // The halfway word follows the chime, where the recording says it.
+      [
+        [8.75, 'Vas por la mitad', 'es'],
+        [14, 'Siguiente', 'es'],
+        [15, 'Dead bug', 'es'],
+        [18.75, 'Vas por la mitad', 'es'],
+        [23, 'Siguiente', 'es'],
+        [24, 'Plancha', 'es'],
+        [27.75, 'Vas por la mitad', 'es'],
+      ],
+      ['/a/halfway-chime.wav'],
+    ],
+  ] as const)('%s, synthesis missing %s: says %j, plays the recorded cues %j', async (lang, noSynthesis, words, recorded) => {
+    const r = rig({ translator: await translatorIn(lang), noSynthesis })
+    r.at(30_000)
+    expect(said(r)).toEqual(words)
+    const played = r.fakeAudio.played()
+    const cues = [...CUES, '/a/halfway-chime.wav']
+    expect([...new Set(played.filter((src) => cues.includes(src)))].sort()).toEqual([...recorded].sort())
+    // The beeps and the ticks are no words: they play in every language.
+    expect(played).toEqual(expect.arrayContaining(['/a/tick10s.mp3', '/a/321.wav']))
+  })
+
+  it('takes a change of language from the next cue on, the lock screen at once', async () => {
+    const translator = await translatorIn('en')
+    const r = rig({ translator })
+    r.at(14_500)
+    expect(r.fakeAudio.played()).toContain('/a/nextup.mp3')
+    await translator.use('es')
+    expect((r.session as FakeMediaSession).info).toMatchObject({ title: 'Descanso', artist: 'Siguiente: Dead bug' })
+    r.at(30_000)
+    expect(said(r).slice(0, 3)).toEqual([
+      [15, 'Dead bug', 'es'],
+      [18.75, 'Vas por la mitad', 'es'],
+      [23, 'Siguiente', 'es'],
+    ])
+    expect(r.fakeAudio.played().filter((src) => src === '/a/nextup.mp3')).toHaveLength(1)
+  })
+
+  it('keeps the voice silent while muted, and hushes it on pause', async () => {
+    const r = rig({ translator: await translatorIn('es') })
+    r.at(9_000)
+    expect(said(r)).toEqual([[8.75, 'Vas por la mitad', 'es']])
+    r.runner.pauseResumeToggle()
+    expect(r.speech.hushes).toBeGreaterThan(0)
+    r.runner.pauseResumeToggle()
+    r.runner.mute()
+    r.audio.noSound()
+    r.at(30_000)
+    expect(said(r)).toHaveLength(1)
+    expect(r.fakeAudio.clips.find((c) => c.src === '/a/halfway-chime.wav')?.muted).toBe(true)
   })
 })

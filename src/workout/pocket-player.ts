@@ -1,5 +1,8 @@
 import { ReportOnce, type AudioClipPort, type DebugLog, type MediaControl, type MediaSessionPort, type NowPlaying, type Speech, type StillPicture, type Vibration } from '../platform'
-import type { TimedExercise, WorkoutPlan } from '../catalog'
+import { exerciseWords, type Exercise, type TimedExercise, type WorkoutPlan } from '../catalog'
+import { intlTag, isEnglish, type Translator } from '../i18n'
+import levelTexts from '../i18n/catalogs/en/levels'
+import workoutTexts from '../i18n/catalogs/en/workout'
 import type { RunnerEventName, RunnerListener } from './workout-runner'
 import type { WorkoutAudio } from './workout-audio'
 
@@ -30,8 +33,8 @@ export interface PocketPlayerOptions {
   speech?: Speech
   vibration?: Vibration
   log: DebugLog
-  /** The app's language for spoken names, a BCP 47 tag. */
-  lang: string
+  /** The app's texts: the lock screen's lines and the spoken words follow its language as it changes. */
+  translator: Translator
   /** Read at every cue: the switch in the side menu. */
   vibrate: () => boolean
   /** The address of an exercise picture, and the frame of it that shows the pose. */
@@ -39,7 +42,7 @@ export interface PocketPlayerOptions {
   stillFrame: (src: string, frames: number) => number
 }
 
-const LEVEL_NAMES: Record<number, string> = { 1: 'Easy', 2: 'Medium', 3: 'Hard' }
+const LEVEL_KEYS = { 1: 'level1', 2: 'level2', 3: 'level3' } as const
 const STRIP_FRAMES = 11
 const COUNT_PULSE_MS = 40
 const CHANGE_PULSE_MS = 180
@@ -56,15 +59,22 @@ export class PocketPlayer {
   private closed = false
 
   constructor(private readonly o: PocketPlayerOptions) {
-    const { runner, audio, speech, lang } = o
+    const { runner, audio, speech, translator } = o
     this.faults = new ReportOnce(o.log)
     if (speech) {
       audio.voice = {
-        say: (text) => this.guard('speak', () => speech.say(text, lang)),
+        // English has its recordings; a device without speech synthesis plays them in any language.
+        get speaksCues() {
+          return speech.supported && !isEnglish(translator.language)
+        },
+        words: (cue) => translator.text(workoutTexts, cue === 'nextUp' ? 'cueNextUp' : 'cueHalfway'),
+        name: (exercise) => this.title(exercise),
+        say: (text) => this.guard('speak', () => speech.say(text, intlTag(translator.language))),
         hush: () => this.guard('hush', () => speech.hush()),
       }
     }
     this.stops.push(
+      translator.onChange(() => this.show()),
       runner.on('workoutStarted', () => {
         // From here the looping tick holds the output, through rests and muted too: a second
         // endless sound would cost as much again in CPU all workout long. The silent element stays
@@ -167,16 +177,18 @@ export class PocketPlayer {
     if (!item) return null
     const exercises = runner.workoutPlan?.exercises ?? []
     const album = this.album()
+    const text = (key: keyof typeof workoutTexts.en, about?: TimedExercise) =>
+      this.o.translator.text(workoutTexts, key, about && { title: this.title(about.exercise) })
     if (!runner.dataLoaded) {
       const first = exercises[0]
-      return { title: 'Get Ready', artist: first ? `First: ${first.exercise.title}` : '', album, still: this.still(first) }
+      return { title: text('getReady'), artist: first ? text('sessionFirst', first) : '', album, still: this.still(first) }
     }
     if (item === runner.restExercise) {
       const next = exercises[runner.currentExerciseIndex + 1]
-      return { title: 'Rest', artist: next ? `Next: ${next.exercise.title}` : '', album, still: this.still(next) }
+      return { title: text('rest'), artist: next ? text('sessionNext', next) : '', album, still: this.still(next) }
     }
     return {
-      title: item.exercise.title,
+      title: this.title(item.exercise),
       artist: `${runner.realExerciseIndex} / ${exercises.length}`,
       album,
       still: this.still(item),
@@ -187,8 +199,15 @@ export class PocketPlayer {
     const plan = this.o.runner.workoutPlan
     if (!plan) return ''
     if (plan.id !== undefined) return plan.title
-    const level = LEVEL_NAMES[this.o.runner.theLevel ?? 0]
-    return level ? `${level} · Day ${plan.title}` : `Day ${plan.title}`
+    const { translator, runner } = this.o
+    const key = LEVEL_KEYS[(runner.theLevel ?? 0) as keyof typeof LEVEL_KEYS]
+    const day = translator.text(levelTexts, 'day', { n: plan.title })
+    return key ? `${translator.text(levelTexts, key)} · ${day}` : day
+  }
+
+  /** An exercise's name in the app's language (a made one keeps its own). */
+  private title(exercise: Exercise): string {
+    return exerciseWords(this.o.translator, exercise).title
   }
 
   private still(item: TimedExercise | undefined): StillPicture | undefined {

@@ -2,12 +2,10 @@ import { onMounted, onUnmounted } from 'vue'
 import { usePlatform } from '../context'
 import { useStore } from '../store'
 import { pictureUrl, stillFrameOf } from '../ui'
+import { useTranslator } from '../i18n'
 import { PocketPlayer, type PocketRunner } from './pocket-player'
 import { isOn, vibrateCodec } from './pocket-settings'
 import type { WorkoutAudio } from './workout-audio'
-
-/** The app's language; names are spoken in it. */
-export const APP_LANG = 'en'
 
 /** Lock-screen controls, an open output, spoken names and pulses for the workout screen's runner. */
 export function usePocketPlayer(runner: PocketRunner, audio: WorkoutAudio): PocketPlayer {
@@ -22,7 +20,7 @@ export function usePocketPlayer(runner: PocketRunner, audio: WorkoutAudio): Pock
     speech: platform.speech,
     vibration: platform.vibration,
     log,
-    lang: APP_LANG,
+    translator: useTranslator(),
     vibrate: () => isOn(settings, vibrateCodec),
     picture: pictureUrl,
     stillFrame: stillFrameOf,

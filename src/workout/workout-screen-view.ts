@@ -1,4 +1,6 @@
-import { wholeSeconds, type TimedExercise } from '../catalog'
+import { exerciseWords, wholeSeconds, type Exercise, type TimedExercise } from '../catalog'
+import type { Params, Translator } from '../i18n'
+import workoutTexts from '../i18n/catalogs/en/workout'
 
 /** What the workout screen shows, decided by the current item's exercise name. */
 export type WorkoutScreenState = 'ready' | 'rest' | 'exercise'
@@ -23,14 +25,39 @@ export function progressFraction(runningFor: number, duration: number): number {
  * and the last three seconds of each. Every other second stays silent.
  */
 export function changeAnnouncement(
+  translator: Translator,
   state: WorkoutScreenState | null,
   title: string,
   position: { index: number; count: number },
   next: string | undefined,
 ): string {
-  if (state === 'exercise') return `Exercise ${position.index} of ${position.count}: ${title}`
-  if (state === 'rest') return next ? `Rest. Next: ${next}` : 'Rest'
+  const t = (key: keyof typeof workoutTexts.en, params?: Params) => translator.text(workoutTexts, key, params)
+  if (state === 'exercise') return t('announceExercise', { index: position.index, count: position.count, title })
+  if (state === 'rest') return next ? t('announceRestNext', { title: next }) : t('rest')
   return ''
+}
+
+/**
+ * The title of an item as the screen shows it, in the app's language: the countdown and the rests
+ * are the runner's own items, an exercise reads from the catalog unless it is the user's own.
+ */
+export function itemTitle(translator: Translator, exercise: Exercise | undefined): string {
+  if (!exercise) return ''
+  if (exercise.name === 'ready') return translator.text(workoutTexts, 'getReady')
+  if (exercise.name === 'rest') return translator.text(workoutTexts, 'relax')
+  return exerciseWords(translator, exercise).title
+}
+
+/**
+ * A counted text split around its figure, so the figure can stand alone on screen while the words
+ * around it are read out: "Quedan 5 segundos" gives ["Quedan ", " segundos"].
+ */
+export function aroundCount(translator: Translator, key: string, count: number): [string, string] {
+  const MARK = '{count}'
+  const text = translator.plural(workoutTexts, key, count, { count: MARK })
+  const at = text.indexOf(MARK)
+  if (at < 0) return [text, '']
+  return [text.slice(0, at), text.slice(at + MARK.length)]
 }
 
 export function countdownAnnouncement(timeRemaining: number): string | null {

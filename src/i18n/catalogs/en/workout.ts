@@ -1,0 +1,47 @@
+import { defineTexts } from '../../texts'
+
+// The running workout, its lock-screen entry, its spoken cues and the finish screen.
+export default defineTexts('workout', {
+  getReady: 'Get Ready',
+  getReadyProgress: 'Get ready',
+  next: 'Next:',
+  skip: 'skip',
+  animated: '{title}, animated',
+  relax: 'Relax!',
+  rest: 'Rest',
+  restProgress: 'Rest progress',
+  exerciseProgress: 'Exercise progress',
+  // The figure stands alone on screen; the words around it are for screen readers.
+  secondsLeft_one: '{count} second left',
+  secondsLeft_other: '{count} seconds left',
+  pause: 'Pause',
+  resume: 'Resume',
+  paused: 'Paused',
+  resumed: 'Resumed',
+  quitWorkout: 'Quit workout',
+  timeLeft: 'Time left',
+  muteSound: 'Mute sound',
+  howTo: 'How to do this exercise',
+  quitTitle: 'Quit exercise',
+  quitText: 'are you sure ?',
+  yes: 'Yes',
+  no: 'No',
+  descriptionLabel: 'Exercise description',
+  closeDescription: 'Close description',
+  close: 'Close',
+  announceExercise: 'Exercise {index} of {count}: {title}',
+  announceRestNext: 'Rest. Next: {title}',
+  // The lock screen's lines for the get-ready countdown and a rest.
+  sessionFirst: 'First: {title}',
+  sessionNext: 'Next: {title}',
+  // Said by the device's voice where no English recording plays.
+  cueNextUp: 'Next up',
+  cueHalfway: 'Halfway',
+  congratulations: 'Congratulations',
+  closeFinish: 'Close',
+  trophy: 'Trophy',
+  repeat: 'repeat',
+  history: 'history',
+  keptFull: 'This workout is kept on this phone, though its storage is full.',
+  notSaved: "This workout could not be saved: this phone's storage is full.",
+})
