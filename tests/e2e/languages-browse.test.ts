@@ -7,7 +7,7 @@ test('a phone in German shows a level’s days, a day’s exercises and an exerc
   await expect(page.locator('html')).toHaveAttribute('lang', 'de')
   await expect(page.locator('.app-header-title')).toHaveText('Mittel')
   await expect(page.locator('.level-section-title')).toHaveText(['Stufe I', 'Stufe II', 'Stufe III'])
-  await expect(page.locator('.level-legend')).toHaveText(/erledigt.*als Nächstes.*gesperrt/)
+  await expect(page.locator('.level-legend')).toHaveText(/erledigt.*nächster.*gesperrt/)
 
   await page.locator('.day-mark').nth(2).click()
   await expect(page.getByRole('dialog')).toContainText('Schließe zuerst Tag 1 ab.')

@@ -8,7 +8,7 @@ export default {
   lockedText: 'Schließe zuerst Tag {n} ab.',
   lockedLabel: 'Tag gesperrt',
   legendDone: 'erledigt',
-  legendNext: 'als Nächstes',
+  legendNext: 'nächster',
   legendLocked: 'gesperrt',
   calories: 'Kalorienverbrauch:',
   difficulty: 'Schwierigkeit:',
