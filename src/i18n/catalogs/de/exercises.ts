@@ -188,7 +188,7 @@ export default {
     'Leg dich auf den Rücken, die Hände unter dem Po, den Kopf entspannt am Boden.</br>Heb die Beine vom Boden.</br>Tritt mit den Beinen in Kreisen, als würdest du Rad fahren.</br>Mach die Kreise auf beiden Seiten gleichmäßig und fließend.</br>Drück den unteren Rücken in den Boden und atme gleichmäßig.',
   'planktucks.title': 'Plank Tucks',
   'planktucks.description':
-    'Ein hoher Stütz, bei dem beide Füße zu den Händen springen und zurück. Die Übung verbindet Rumpfkraft mit einer Cardio-Einheit.',
+    'Ein hoher Stütz, bei dem beide Füße zu den Händen springen und zurück. Die Übung verbindet Rumpfkraft mit Ausdauertraining.',
   'planktucks.procedure':
     'Starte im hohen Stütz, die Hände unter den Schultern.</br>Spring mit beiden Füßen zu den Händen und zieh die Knie zur Brust.</br>Spring mit den Füßen zurück in den Stütz.</br>Lande weich und halt die Schultern über den Handgelenken.</br>Atme aus, wenn du die Knie heranziehst.',
   'slegdrop.title': 'Einbeiniges Beinsenken',

@@ -80,12 +80,12 @@ export default {
   'sideplankleft.description':
     'Una plancha lateral sobre el antebrazo izquierdo. Fortalece los oblicuos y los músculos que estabilizan la cadera y la columna.',
   'sideplankleft.procedure':
-    'Acuéstate sobre el lado izquierdo con las piernas estiradas, una encima de la otra.</br>Apoya el antebrazo izquierdo en el suelo con el codo bajo el hombro.</br>Eleva la cadera hasta que el cuerpo forme una línea recta de la cabeza a los pies.</br>Apoya la mano derecha en la cadera o súbela hacia el techo.</br>Aguanta la posición respirando de forma regular, sin dejar que la cadera caiga.',
+    'Acuéstate sobre el costado izquierdo con las piernas estiradas, una encima de la otra.</br>Apoya el antebrazo izquierdo en el suelo con el codo bajo el hombro.</br>Eleva la cadera hasta que el cuerpo forme una línea recta de la cabeza a los pies.</br>Apoya la mano derecha en la cadera o súbela hacia el techo.</br>Aguanta la posición respirando de forma regular, sin dejar que la cadera caiga.',
   'sideplankright.title': 'Plancha lateral derecha',
   'sideplankright.description':
     'Una plancha lateral sobre el antebrazo derecho. Fortalece los oblicuos y los músculos que estabilizan la cadera y la columna.',
   'sideplankright.procedure':
-    'Acuéstate sobre el lado derecho con las piernas estiradas, una encima de la otra.</br>Apoya el antebrazo derecho en el suelo con el codo bajo el hombro.</br>Eleva la cadera hasta que el cuerpo forme una línea recta de la cabeza a los pies.</br>Apoya la mano izquierda en la cadera o súbela hacia el techo.</br>Aguanta la posición respirando de forma regular, sin dejar que la cadera caiga.',
+    'Acuéstate sobre el costado derecho con las piernas estiradas, una encima de la otra.</br>Apoya el antebrazo derecho en el suelo con el codo bajo el hombro.</br>Eleva la cadera hasta que el cuerpo forme una línea recta de la cabeza a los pies.</br>Apoya la mano izquierda en la cadera o súbela hacia el techo.</br>Aguanta la posición respirando de forma regular, sin dejar que la cadera caiga.',
   'plankpullleft.title': 'Plancha lateral con bajada de cadera izquierda',
   'plankpullleft.description':
     'Una plancha lateral sobre el antebrazo izquierdo en la que la cadera baja y sube. Trabaja los oblicuos en todo su recorrido.',
@@ -123,14 +123,14 @@ export default {
     'Siéntate con las piernas estiradas y las manos en el suelo detrás de la cadera, con los dedos hacia los pies.</br>Empuja con las manos y eleva la cadera hasta que el cuerpo forme una línea recta, mirando al techo.</br>Sube la pierna derecha con el pie en punta.</br>Bájala con el pie flexionado hasta dejarla junto a la izquierda.</br>Repite con la pierna izquierda y sigue alternando.</br>Mantén la cadera alta y el pecho abierto; no dejes que los hombros suban hacia las orejas.',
   'sidehipraisesleft.title': 'Elevación lateral de cadera izquierda (Pilates)',
   'sidehipraisesleft.description':
-    'Una elevación lateral de Pilates acostado sobre el lado izquierdo. Fortalece los oblicuos y el lateral de la cadera.',
+    'Una elevación lateral de Pilates acostado sobre el costado izquierdo. Fortalece los oblicuos y el lateral de la cadera.',
   'sidehipraisesleft.procedure':
-    'Acuéstate sobre el lado izquierdo, apoyado en el antebrazo izquierdo, con las piernas estiradas una encima de la otra.</br>Apoya la mano derecha en la cadera.</br>Suelta el aire y despega la cadera de la esterilla hasta que el cuerpo forme una línea recta.</br>Toma aire y baja la cadera hasta rozar la esterilla.</br>Repite con control, manteniendo el hombro lejos de la oreja.',
+    'Acuéstate sobre el costado izquierdo, apoyado en el antebrazo izquierdo, con las piernas estiradas una encima de la otra.</br>Apoya la mano derecha en la cadera.</br>Suelta el aire y despega la cadera de la esterilla hasta que el cuerpo forme una línea recta.</br>Toma aire y baja la cadera hasta rozar la esterilla.</br>Repite con control, manteniendo el hombro lejos de la oreja.',
   'sidehipraisesright.title': 'Elevación lateral de cadera derecha (Pilates)',
   'sidehipraisesright.description':
-    'Una elevación lateral de Pilates acostado sobre el lado derecho. Fortalece los oblicuos y el lateral de la cadera.',
+    'Una elevación lateral de Pilates acostado sobre el costado derecho. Fortalece los oblicuos y el lateral de la cadera.',
   'sidehipraisesright.procedure':
-    'Acuéstate sobre el lado derecho, apoyado en el antebrazo derecho, con las piernas estiradas una encima de la otra.</br>Apoya la mano izquierda en la cadera.</br>Suelta el aire y despega la cadera de la esterilla hasta que el cuerpo forme una línea recta.</br>Toma aire y baja la cadera hasta rozar la esterilla.</br>Repite con control, manteniendo el hombro lejos de la oreja.',
+    'Acuéstate sobre el costado derecho, apoyado en el antebrazo derecho, con las piernas estiradas una encima de la otra.</br>Apoya la mano izquierda en la cadera.</br>Suelta el aire y despega la cadera de la esterilla hasta que el cuerpo forme una línea recta.</br>Toma aire y baja la cadera hasta rozar la esterilla.</br>Repite con control, manteniendo el hombro lejos de la oreja.',
   'toetaps.title': 'Toques de pie (Pilates)',
   'toetaps.description':
     'Un ejercicio de Pilates en el que bajas un pie cada vez desde la posición de mesa. Trabaja la musculatura abdominal profunda y el control de la pelvis.',
