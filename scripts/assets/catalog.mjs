@@ -1,13 +1,12 @@
-// Keys and titles of the exercise catalog, read from the app's own source so
-// the generator and the app cannot drift apart.
+// Keys and titles of the exercise catalog, read from the app's own English exercise texts (the
+// catalog's single source) so the generator and the app cannot drift apart.
 import { readFileSync } from 'node:fs'
 
-const source = new URL('../../src/catalog/exercise-catalog.ts', import.meta.url)
+const source = new URL('../../src/i18n/catalogs/en/exercises.ts', import.meta.url)
 
 export function catalogTitles() {
   const text = readFileSync(source, 'utf8')
-  const block = text.slice(text.indexOf('catalogTitles'), text.indexOf(']\n', text.indexOf('catalogTitles')))
-  const pairs = [...block.matchAll(/\[\s*'([a-z]+)'\s*,\s*'([^']+)'\s*\]/g)].map((m) => [m[1], m[2]])
-  if (pairs.length === 0) throw new Error('no catalog titles found in src/catalog/exercise-catalog.ts')
+  const pairs = [...text.matchAll(/^\s*'([a-z]+)\.title'\s*:\s*'([^']+)'/gm)].map((m) => [m[1], m[2]])
+  if (pairs.length === 0) throw new Error('no exercise titles found in src/i18n/catalogs/en/exercises.ts')
   return pairs
 }

@@ -1,1 +1,1 @@
-export { dayState, groupSections, levelName, nextActive, type CompletedRun, type DaySection } from './level-days'
+export { dayState, groupSections, levelKey, levelName, nextActive, sectionKey, type CompletedRun, type DaySection } from './level-days'

@@ -10,8 +10,25 @@ export interface CompletedRun {
 
 const levelNames: Record<number, string> = { 1: 'Easy', 2: 'Medium', 3: 'Hard' }
 
+/** The level's English name, as the stored records and logs write it; empty for any other number. */
 export function levelName(level: number): string {
   return levelNames[level] ?? ''
+}
+
+/** The `levels` text naming the level; none for a number outside 1 to 3. */
+export function levelKey(level: number): 'level1' | 'level2' | 'level3' | undefined {
+  return level === 1 || level === 2 || level === 3 ? `level${level}` : undefined
+}
+
+const sectionKeys: Record<string, 'sectionI' | 'sectionII' | 'sectionIII'> = {
+  'Level I': 'sectionI',
+  'Level II': 'sectionII',
+  'Level III': 'sectionIII',
+}
+
+/** The `browse` text of a section heading of the level tables; none for a heading of another origin. */
+export function sectionKey(title: string): 'sectionI' | 'sectionII' | 'sectionIII' | undefined {
+  return Object.hasOwn(sectionKeys, title) ? sectionKeys[title] : undefined
 }
 
 /**

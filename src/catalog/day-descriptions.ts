@@ -1,13 +1,28 @@
+import type { Translator } from '../i18n'
+import days from '../i18n/catalogs/en/days'
+
+type DayKey = keyof typeof days.en & string
+
+const dayKey = (name: string): DayKey | undefined => {
+  const key = `day${name}`
+  return key in days.en ? (key as DayKey) : undefined
+}
+
 /**
- * One description paragraph per programme day ("1" to "7"), the same at every
- * level. Each day's theme follows its picture.
+ * One description paragraph per programme day ("1" to "7"), the same at every level: the English
+ * texts of the `days` namespace, which the level tables store as they are.
  */
-export const dayDescriptions: Readonly<Record<string, string>> = {
-  '1': 'A quick, high-intensity circuit in the style of the seven-minute workout. Short bursts of crunches, twists and planks follow one another with brief rests, so the whole core wakes up and the heart rate climbs.',
-  '2': 'Today is about the core as a whole: the deep muscles that hold your spine steady as well as the ones you can see. Planks, side planks and controlled leg work build the stability that every other day relies on.',
-  '3': 'Cardio meets core. Faster, full-body movements keep your heart rate up while your abs hold the body steady, so you burn more energy and build endurance at the same time.',
-  '4': 'The abs burner: the halfway day, with longer intervals that keep the abdominals under tension from start to finish. Expect to feel it, and focus on slow, clean repetitions when it gets hard.',
-  '5': 'A day for the lower abs. Leg lifts, leg drops, kicks and toe taps train the muscles below the navel, which are often the hardest to reach. Keep your lower back pressed to the floor throughout.',
-  '6': 'Arms and core work together today. Planks and supported positions load your shoulders and arms while your abdominals and obliques keep the body straight and stable.',
-  '7': 'The last day of the week combines the upper body with the core. Holds, rows and planks strengthen your shoulders, back and chest alongside your abs, to finish the programme strong.',
+export const dayDescriptions: Readonly<Record<string, string>> = Object.fromEntries(
+  ['1', '2', '3', '4', '5', '6', '7'].map((name) => [name, days.en[dayKey(name)!]]),
+)
+
+/**
+ * A day's description in the app's language. A programme day whose description is still the one
+ * shipped reads from the catalogs; any other text (a made workout, an edited one) is the user's own.
+ */
+export function dayDescription(translator: Translator, day: { name?: string; description?: string }): string {
+  const own = day.description ?? ''
+  const key = dayKey(day.name ?? '')
+  if (!key || days.en[key] !== own) return own
+  return translator.text(days, key)
 }
