@@ -27,7 +27,7 @@ export default {
   'diet.vegetarian': 'vegetarisch',
   'diet.vegan': 'vegan',
   back: 'Zurück',
-  planTitle: 'Essensplan Tag {n}',
+  planTitle: 'Essensplan Tag\u00a0{n}',
   breakfast: 'Frühstück',
   lunch: 'Mittagessen',
   dinner: 'Abendessen',

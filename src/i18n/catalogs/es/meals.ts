@@ -2,7 +2,7 @@ import type { Translation } from '../../texts'
 import type en from '../en/meals'
 
 export default {
-  title: 'Comidas para entrenar',
+  title: 'Comidas fitness',
   shoppingTab: 'Lista de la compra',
   tabsLabel: 'Planes de comidas',
   intro: 'Cada vídeo corto desbloquea un nuevo día de comidas.',
@@ -27,7 +27,7 @@ export default {
   'diet.vegetarian': 'vegetariana',
   'diet.vegan': 'vegana',
   back: 'Atrás',
-  planTitle: 'Plan de comidas: día {n}',
+  planTitle: 'Plan de comidas: día\u00a0{n}',
   breakfast: 'Desayuno',
   lunch: 'Almuerzo',
   dinner: 'Cena',

@@ -27,7 +27,7 @@ export default {
   'diet.vegetarian': 'végétarien',
   'diet.vegan': 'végan',
   back: 'Retour',
-  planTitle: 'Repas du jour {n}',
+  planTitle: 'Repas du jour\u00a0{n}',
   breakfast: 'Petit-déjeuner',
   lunch: 'Déjeuner',
   dinner: 'Dîner',

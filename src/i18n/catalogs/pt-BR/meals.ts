@@ -27,7 +27,7 @@ export default {
   'diet.vegetarian': 'vegetariana',
   'diet.vegan': 'vegana',
   back: 'Voltar',
-  planTitle: 'Plano de refeições: dia {n}',
+  planTitle: 'Plano de refeições: dia\u00a0{n}',
   breakfast: 'Café da manhã',
   lunch: 'Almoço',
   dinner: 'Jantar',
