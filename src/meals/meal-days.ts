@@ -1,14 +1,16 @@
 import type { DeviceEvents, RewardedAdUnit, TimerHandle, Timers } from '../platform'
 import type { DayMarkState } from '../ui'
 import type { SettingsService } from '../store'
+import { Translator } from '../i18n'
+import mealTexts from '../i18n/catalogs/en/meals'
 import { mealFlagCodecs, mealFlagKey, type MealFlag } from './meal-flags'
 
 export { mealFlagKey }
 
 export const MEAL_DAY_COUNT = 7
-export const BEFORE_VIDEO_TEXT = 'Meal shows after video'
-// The wording users have always seen, misspelling included.
-export const NO_VIDEO_TEXT = 'No video availble at this time'
+// The offer names its dialog's two lines by their English; the dialog shows them in the language.
+export const BEFORE_VIDEO_TEXT = mealTexts.en.beforeVideo
+export const NO_VIDEO_TEXT = mealTexts.en.noVideo
 
 export type FlagStore = Pick<SettingsService, 'read' | 'write' | 'isStored'>
 
@@ -40,8 +42,10 @@ export function mealDayState(day: number, nextActive: number): DayMarkState {
   return day === nextActive + 1 ? 'next' : 'locked'
 }
 
-export function lockedDayText(nextActive: number): string {
-  return `Unlock day ${nextActive + 1} meal first;`
+const english = new Translator()
+
+export function lockedDayText(nextActive: number, translator: Translator = english): string {
+  return translator.text(mealTexts, 'lockedDay', { n: nextActive + 1 })
 }
 
 /** The countdown dialog as the offer sees it. */
