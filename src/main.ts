@@ -32,7 +32,16 @@ import {
   type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { answerEarlyTap, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
+import {
+  answerEarlyTap,
+  boot,
+  chosenLanguage,
+  createPendingUpdate,
+  followLanguageChoice,
+  languageCodec,
+  recoverStaleBundles,
+  type EarlyTaps,
+} from './shell'
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
@@ -138,6 +147,16 @@ function start(): void {
     hydrate: prerendered,
     translator,
   })
+
+  // A language chosen in another tab, or the phone's own changed while it is followed, shows here
+  // at once: every screen redraws its texts, a running workout goes on.
+  followLanguageChoice(
+    services.settings,
+    translator,
+    () => navigator.languages,
+    (e: unknown) => log.warn('texts: the chosen language could not be loaded', String(e)),
+    (listener) => window.addEventListener('languagechange', listener),
+  )
 
   // The worker is a product of the build; the dev server has none to register.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {

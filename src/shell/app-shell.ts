@@ -1,6 +1,8 @@
 import type { AdService, DebugLog, DeviceEvents, PushService, RatingConfig, RatingPrompt } from '../platform'
 import type { SettingsService } from '../store'
 import { pushWanted } from '../tools'
+import { Translator } from '../i18n'
+import shellTexts from '../i18n/catalogs/en/shell'
 
 export interface ShellSettings {
   bannerAdUnit: string
@@ -19,6 +21,8 @@ export interface AppShellDeps {
   config: ShellSettings
   /** Hands a link to the system, outside the app (the mail handler for mailto:). */
   openExternal: (url: string) => void
+  /** The app's texts; English without one. */
+  translator?: Translator
 }
 
 const DISPLAY_NAME = 'Zentrim '
@@ -57,17 +61,8 @@ export class AppShell {
       promptAgainForEachNewVersion: false,
       inAppReview: true,
       storeAppURL: { android: config.storeLink },
-      customLocale: {
-        title: 'Would you mind rating %@?',
-        message: 'It won’t take more than a minute and helps to promote our app. Thanks for your support!',
-        cancelButtonLabel: 'No, Thanks',
-        laterButtonLabel: 'Remind Me Later',
-        rateButtonLabel: 'Rate It Now',
-        yesButtonLabel: 'Yes!',
-        noButtonLabel: 'Not really',
-        appRatePromptTitle: 'Do you like using %@',
-        feedbackPromptTitle: 'Mind giving us some feedback?',
-      },
+      // Read as the prompt shows, so it speaks the language chosen by then.
+      customLocale: ratingTexts(this.deps.translator ?? new Translator()),
       callbacks: {
         handleNegativeFeedback: () => openExternal(`mailto:${encodeURI(config.feedbackAddress)}`),
         onRateDialogShow: (answer) => answer(1),
@@ -86,6 +81,39 @@ export class AppShell {
       ads.banner.configure({ adUnitId: config.bannerAdUnit, isTesting: false, autoShow: true })
       ads.banner.prepare()
     }
+  }
+}
+
+function ratingTexts(translator: Translator): RatingConfig['customLocale'] {
+  const text = (key: keyof typeof shellTexts.en & string) => translator.text(shellTexts, key)
+  return {
+    get title() {
+      return text('rateTitle')
+    },
+    get message() {
+      return text('rateMessage')
+    },
+    get cancelButtonLabel() {
+      return text('rateCancel')
+    },
+    get laterButtonLabel() {
+      return text('rateLater')
+    },
+    get rateButtonLabel() {
+      return text('rateNow')
+    },
+    get yesButtonLabel() {
+      return text('rateYes')
+    },
+    get noButtonLabel() {
+      return text('rateNo')
+    },
+    get appRatePromptTitle() {
+      return text('rateLikeTitle')
+    },
+    get feedbackPromptTitle() {
+      return text('rateFeedbackTitle')
+    },
   }
 }
 
