@@ -3,7 +3,7 @@ import type en from '../en/shell'
 
 export default {
   player: 'Wiedergabe',
-  screenOff: 'Bei ausgeschaltetem Bildschirm weitermachen',
+  screenOff: 'Auch bei ausgeschaltetem Display',
   vibrate: 'Bei Hinweisen vibrieren',
   myWorkouts: 'Meine Trainings',
   startMade: '{name} starten',

@@ -4,7 +4,7 @@ import type en from '../en/start'
 export default {
   menu: 'Menü',
   mealPlans: 'Ernährungspläne',
-  meal: 'Ernährung',
+  meal: 'Essen',
   totalLine: 'Kalorien gesamt',
   totals: 'Deine Bilanz',
   circuits: 'Runden',

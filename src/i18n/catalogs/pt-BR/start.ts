@@ -4,7 +4,7 @@ import type en from '../en/start'
 export default {
   menu: 'Menu',
   mealPlans: 'Planos de refeições',
-  meal: 'Refeições',
+  meal: 'Dieta',
   totalLine: 'calorias no total',
   totals: 'Seus totais',
   circuits: 'Circuitos',
