@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, expectAccessible } from './fixtures'
 
 // First visits: the app's script must reach the network to be held back.
 test.use({ serviceWorkers: 'block' })
@@ -61,6 +61,7 @@ test.describe('a phone in Spanish', () => {
     const menu = page.getByRole('radiogroup', { name: 'Idioma' })
     await expect(menu.getByRole('radio')).toHaveText(['Idioma del teléfono', 'English', 'Español', 'Deutsch', 'Français', 'Português (Brasil)'])
     await expect(menu.getByRole('radio', { checked: true })).toHaveText('Idioma del teléfono')
+    await expectAccessible(page, 'the language menu')
     await menu.getByRole('radio', { name: 'English' }).click()
 
     // At once, without a reload: the screen and the page's language.
