@@ -57,9 +57,9 @@ const localStore = new BrowserKeyValueStore(window.localStorage, startLog)
 const language = chosenLanguage(localStore.getItem(languageCodec.key), navigator.languages)
 const translator = new Translator(loadCatalogTexts)
 const prerenderedIn = container.dataset.prerenderedLang ?? 'en'
-// Markup built in another language than the page's is drawn afresh, never shown and then changed.
-const prerendered =
-  container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path') && prerenderedIn === language
+// Markup built in another language than the texts' is drawn afresh, never shown and then changed
+// (settled once the texts are in: a catalog that could not be fetched leaves them English).
+let prerendered = false
 const showLanguage = (lang: TextLanguage) => (document.documentElement.lang = intlTag(lang))
 translator.onChange(showLanguage)
 
@@ -79,6 +79,10 @@ else
 
 function begin(): void {
   showLanguage(translator.language)
+  prerendered =
+    container.dataset.prerendered === 'start' &&
+    document.documentElement.classList.contains('start-path') &&
+    prerenderedIn === translator.language
   if (prerendered) afterFirstPaint(start)
   else start()
 }

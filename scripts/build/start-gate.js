@@ -4,34 +4,31 @@
 // once it has (its markup has no listeners until then).
 // The page holds that screen in every language: English in the app's container, the others as
 // templates. The language is the app's choice (the stored one, else the first of the phone's
-// languages we have, else English); in another than English the English markup stays hidden and
-// the language's own takes its place once the page is parsed, before the app's script runs.
+// languages we have by its language part, else English); in another than English the English
+// markup stays hidden and the language's own takes its place once the page is parsed, before the
+// app's script runs.
 // Inlined into index.html by the build, which allows exactly this text by its hash.
 var root = document.documentElement
-var tags = ['en', 'es', 'de', 'fr', 'pt-BR']
 var lang = 'en'
-var stored = null
+var ours = { en: 'en', es: 'es', de: 'de', fr: 'fr', pt: 'pt-BR' }
 try {
   var text = localStorage.getItem('app_language')
-  if (text) stored = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text)
+  var stored = text && JSON.parse(text.replace(/^\ufeff/, ''))
 } catch {
   stored = null
 }
-if (stored === 'en-XA' || tags.indexOf(stored) >= 0) lang = stored
+if (typeof stored == 'string' && /^(en|es|de|fr|pt-BR|en-XA)$/.test(stored)) lang = stored
 else {
-  var wanted = (typeof navigator !== 'undefined' && navigator.languages) || []
-  for (var i = 0; i < wanted.length && lang === 'en'; i++) {
-    var primary = String(wanted[i]).toLowerCase().split(/[-_]/)[0]
-    var found = tags.filter(function (t) {
-      return t.toLowerCase().split('-')[0] === primary
-    })
-    if (found.length) {
-      lang = found[0]
+  var wanted = (typeof navigator != 'undefined' && navigator.languages) || []
+  for (var i = 0; i < wanted.length; i++) {
+    var found = ours[String(wanted[i]).toLowerCase().split(/[-_]/)[0]]
+    if (typeof found == 'string') {
+      lang = found
       break
     }
   }
 }
-root.lang = lang === 'en-XA' ? 'en' : lang
+root.lang = lang == 'en-XA' ? 'en' : lang
 if (/^\/(start\/?)?$/.test(location.pathname)) {
   root.classList.add('start-path')
   var taps = (window.zentrimTaps = [])
@@ -43,11 +40,11 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
     },
     true,
   )
-  if (lang !== 'en') {
+  if (lang != 'en') {
     // No English frame: hidden until the language's markup is in (or the app has drawn).
     root.classList.add('start-swap')
     var swap = function () {
-      if (document.readyState === 'loading') return
+      if (document.readyState == 'loading') return
       document.removeEventListener('readystatechange', swap)
       var app = document.getElementById('app')
       var screen = document.querySelector('template[data-lang="' + lang + '"]')

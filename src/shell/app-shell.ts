@@ -84,37 +84,25 @@ export class AppShell {
   }
 }
 
+// The prompt's fields and the texts they are read from.
+const RATING_TEXTS = {
+  title: 'rateTitle',
+  message: 'rateMessage',
+  cancelButtonLabel: 'rateCancel',
+  laterButtonLabel: 'rateLater',
+  rateButtonLabel: 'rateNow',
+  yesButtonLabel: 'rateYes',
+  noButtonLabel: 'rateNo',
+  appRatePromptTitle: 'rateLikeTitle',
+  feedbackPromptTitle: 'rateFeedbackTitle',
+} as const satisfies Record<keyof RatingConfig['customLocale'], keyof typeof shellTexts.en>
+
 function ratingTexts(translator: Translator): RatingConfig['customLocale'] {
-  const text = (key: keyof typeof shellTexts.en & string) => translator.text(shellTexts, key)
-  return {
-    get title() {
-      return text('rateTitle')
-    },
-    get message() {
-      return text('rateMessage')
-    },
-    get cancelButtonLabel() {
-      return text('rateCancel')
-    },
-    get laterButtonLabel() {
-      return text('rateLater')
-    },
-    get rateButtonLabel() {
-      return text('rateNow')
-    },
-    get yesButtonLabel() {
-      return text('rateYes')
-    },
-    get noButtonLabel() {
-      return text('rateNo')
-    },
-    get appRatePromptTitle() {
-      return text('rateLikeTitle')
-    },
-    get feedbackPromptTitle() {
-      return text('rateFeedbackTitle')
-    },
+  const texts = {} as RatingConfig['customLocale']
+  for (const [field, key] of Object.entries(RATING_TEXTS)) {
+    Object.defineProperty(texts, field, { enumerable: true, get: () => translator.text(shellTexts, key) })
   }
+  return texts
 }
 
 function errorText(e: unknown): string {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { checkPage, gateCode, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
 import { chosenLanguage } from '../../src/shell/language'
+import { LANGUAGE_TAGS } from '../../src/i18n'
 import { BrowserKeyValueStore, MemoryDebugLog } from '../../src/platform'
 
 const gate = gateCode(readFileSync(resolve(__dirname, '../../scripts/build/start-gate.js'), 'utf8'))
@@ -46,8 +47,9 @@ describe('the start gate inline in the page', () => {
   })
 
   // The app's own choice, as main.ts makes it from the same stored text and languages.
-  const stores: (string | null)[] = [null, '"device"', '"es"', '"pt-BR"', '"en"', '"en-XA"', '\ufeff"de"', '"xx"', 'not json', '42']
-  const phones: (readonly string[] | undefined)[] = [['es-MX', 'en'], ['pt-PT'], ['de_AT'], ['nl-NL', 'fr-CA'], ['ja'], ['EN-gb', 'es'], [], undefined]
+  // Every language of the menu, stored and as the phone's, so that one added there must be added to the gate.
+  const stores: (string | null)[] = [null, '"device"', ...LANGUAGE_TAGS.map((t) => JSON.stringify(t)), '"en-XA"', '\ufeff"de"', '"xx"', '["es"]', '"constructor"', 'not json', '42']
+  const phones: (readonly string[] | undefined)[] = [...LANGUAGE_TAGS.map((t) => [t]), ['es-MX', 'en'], ['pt-PT'], ['de_AT'], ['nl-NL', 'fr-CA'], ['ja'], ['EN-gb', 'es'], ['toString', 'de'], [], undefined]
   const cases = stores.flatMap((stored) => phones.map((languages) => ({ stored, languages })))
   it.each(cases)('picks the language the app picks: stored $stored, phone $languages', ({ stored, languages }) => {
     const app = chosenLanguage(new BrowserKeyValueStore({ getItem: () => stored, setItem() {}, removeItem() {}, length: 0, key: () => null }, new MemoryDebugLog()).getItem('app_language'), languages)
