@@ -32,7 +32,16 @@ import {
   type Timers,
 } from './platform'
 import { ChoiceDialog } from './ui'
-import { answerEarlyTap, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
+import {
+  answerEarlyTap,
+  boot,
+  chosenLanguage,
+  createPendingUpdate,
+  followLanguageChoice,
+  languageCodec,
+  recoverStaleBundles,
+  type EarlyTaps,
+} from './shell'
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
@@ -48,9 +57,9 @@ const localStore = new BrowserKeyValueStore(window.localStorage, startLog)
 const language = chosenLanguage(localStore.getItem(languageCodec.key), navigator.languages)
 const translator = new Translator(loadCatalogTexts)
 const prerenderedIn = container.dataset.prerenderedLang ?? 'en'
-// Markup built in another language than the page's is drawn afresh, never shown and then changed.
-const prerendered =
-  container.dataset.prerendered === 'start' && document.documentElement.classList.contains('start-path') && prerenderedIn === language
+// Markup built in another language than the texts' is drawn afresh, never shown and then changed
+// (settled once the texts are in: a catalog that could not be fetched leaves them English).
+let prerendered = false
 const showLanguage = (lang: TextLanguage) => (document.documentElement.lang = intlTag(lang))
 translator.onChange(showLanguage)
 
@@ -70,6 +79,10 @@ else
 
 function begin(): void {
   showLanguage(translator.language)
+  prerendered =
+    container.dataset.prerendered === 'start' &&
+    document.documentElement.classList.contains('start-path') &&
+    prerenderedIn === translator.language
   if (prerendered) afterFirstPaint(start)
   else start()
 }
@@ -138,6 +151,16 @@ function start(): void {
     hydrate: prerendered,
     translator,
   })
+
+  // A language chosen in another tab, or the phone's own changed while it is followed, shows here
+  // at once: every screen redraws its texts, a running workout goes on.
+  followLanguageChoice(
+    services.settings,
+    translator,
+    () => navigator.languages,
+    (e: unknown) => log.warn('texts: the chosen language could not be loaded', String(e)),
+    (listener) => window.addEventListener('languagechange', listener),
+  )
 
   // The worker is a product of the build; the dev server has none to register.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {

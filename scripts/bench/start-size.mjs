@@ -61,6 +61,14 @@ for (const r of rows) console.log(`  ${(r.kind + '  ' + r.url).padEnd(46)} ${kb(
 const total = (kind) => rows.filter((r) => !kind || r.kind === kind).reduce((s, r) => s + r.gzip, 0)
 console.log(`start code, gzip: ${kb(total()).trim()} kB (JS ${kb(total('js')).trim()}, CSS ${kb(total('css')).trim()}, HTML ${kb(total('html')).trim()})`)
 
+// The start screen in the other languages rides in the HTML as templates: what they add to it.
+const templates = [...html.matchAll(/<template data-lang="([^"]+)">[\s\S]*?<\/template>/g)]
+if (templates.length) {
+  const without = templates.reduce((page, [whole]) => page.replace(whole, ''), html)
+  const added = gz(Buffer.from(html)) - gz(Buffer.from(without))
+  console.log(`  of the HTML, the start screen in ${templates.map((t) => t[1]).join(', ')}: ${kb(added).trim()} kB gzip`)
+}
+
 // The precache list as the service worker holds it: every file it downloads at install.
 const sw = await readFile(join(dist, 'sw.js'), 'utf8')
 const urls = [...sw.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1])

@@ -4,7 +4,10 @@ import { resolve } from 'node:path'
 import type { InlineConfig, Plugin } from 'vite'
 
 export interface PrerenderOptions {
-  /** Module (a path from the project root) whose `renderStartScreen()` gives the screen's markup. */
+  /**
+   * Module (a path from the project root) whose `renderStartScreens()` gives the screen's markup
+   * by language, English first.
+   */
   entry: string
   /** What the server render needs of the app's own config: its Vue plugin, aliases, defines. */
   config: Pick<InlineConfig, 'plugins' | 'resolve' | 'define'>
@@ -56,13 +59,37 @@ export function linkedStylesheet(html: string): string | null {
   return [...html.matchAll(STYLESHEET)][0]?.[1] ?? null
 }
 
+const TEMPLATE = /<template\b([^>]*)>/gi
+
+/**
+ * The start screen in English inside the app's container, every other language after it as an
+ * inert template the gate swaps in on a phone in that language (a template never renders, and
+ * its pictures are not fetched).
+ */
+export function placeScreens(html: string, screens: Readonly<Record<string, string>>): string {
+  if (!html.includes(CONTAINER)) throw new Error(`prerender: index.html has no ${CONTAINER}`)
+  const { en, ...others } = screens
+  if (en === undefined) throw new Error('prerender: no English start screen')
+  for (const [lang, markup] of Object.entries(screens)) {
+    // Under the CSP the markup can carry no inline style or script: fail the build if it does.
+    if (/\sstyle=|<script/i.test(markup)) throw new Error(`prerender: the ${lang} start screen markup has inline style or script`)
+    if (/<\/?template\b/i.test(markup)) throw new Error(`prerender: the ${lang} start screen markup holds a template`)
+  }
+  const templates = Object.entries(others).map(([lang, markup]) => `<template data-lang="${lang}">${markup}</template>`)
+  return html.replace(CONTAINER, () => [`<div id="app" data-prerendered="start">${en}</div>`, ...templates].join('\n    '))
+}
+
 /**
  * The finished page may carry no inline style but the inlined stylesheet, no inline script but the
  * gate, and the CSP must allow both by their hashes: anything else would be blocked by the policy
- * on the phone.
+ * on the phone. Its templates are the start screen in the other languages, one each.
  */
-export function checkPage(html: string, code: string, style: string): void {
+export function checkPage(html: string, code: string, style: string, languages: readonly string[] = []): void {
   if (/\sstyle=/i.test(html)) throw new Error('prerender: index.html has a style attribute')
+  const templates = [...html.matchAll(TEMPLATE)].map(([, attrs]) => attrs.match(/^\s+data-lang="([\w-]+)"\s*$/)?.[1] ?? `?${attrs}`)
+  if ([...templates].sort().join() !== [...languages].sort().join()) {
+    throw new Error(`prerender: index.html should hold one start screen template per language (${languages.join(', ')}); found ${templates.join(', ') || 'none'}`)
+  }
   const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)]
   if (styles.length !== 1 || styles[0][1] !== style || (html.match(/<style\b/gi) ?? []).length !== 1) {
     throw new Error(`prerender: index.html may hold one inline style, the start styles; found ${styles.length}`)
@@ -85,6 +112,7 @@ export function checkPage(html: string, code: string, style: string): void {
 export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOptions): Plugin {
   let root = process.cwd()
   let gate = ''
+  let languages: string[] = []
   return {
     name: 'zentrim:prerender-start',
     apply: 'build',
@@ -106,16 +134,15 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
           server: { middlewareMode: true, hmr: false, ws: false },
           optimizeDeps: { noDiscovery: true, include: [] },
         })
-        let markup: string
+        let screens: Record<string, string>
         try {
-          const module = (await server.ssrLoadModule(entry)) as { renderStartScreen: () => Promise<string> }
-          markup = await module.renderStartScreen()
+          const module = (await server.ssrLoadModule(entry)) as { renderStartScreens: () => Promise<Record<string, string>> }
+          screens = await module.renderStartScreens()
         } finally {
           await server.close()
         }
-        // Under the CSP the markup can carry no inline style or script: fail the build if it does.
-        if (/\sstyle=|<script/i.test(markup)) throw new Error('prerender: the start screen markup has inline style or script')
-        return inlineGate(html, gate).replace(CONTAINER, `<div id="app" data-prerendered="start">${markup}</div>`)
+        languages = Object.keys(screens).filter((l) => l !== 'en')
+        return placeScreens(inlineGate(html, gate), screens)
       },
     },
     // The page as written, after every plugin's changes to it.
@@ -129,7 +156,7 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
         if (!file || !sheet || sheet.type !== 'asset') throw new Error('prerender: index.html links no stylesheet of the build')
         const css = String(sheet.source).trim()
         page.source = inlineStyle(String(page.source), css)
-        checkPage(page.source, gate, css)
+        checkPage(page.source, gate, css, languages)
         // Nothing else asks for the inlined file: it leaves the build (and the precache).
         const asked = Object.values(bundle).some((o) => o !== sheet && (o.type === 'chunk' ? o.code : String(o.source)).includes(file))
         if (!asked) delete bundle[file]

@@ -2,9 +2,35 @@
 // opens on the start screen; any other address shows nothing until the app has drawn its screen.
 // A tap on a level card of that screen before the app has started is kept for the app to answer
 // once it has (its markup has no listeners until then).
+// The page holds that screen in every language: English in the app's container, the others as
+// templates. The language is the app's choice (the stored one, else the first of the phone's
+// languages we have by its language part, else English); in another than English the English
+// markup stays hidden and the language's own takes its place once the page is parsed, before the
+// app's script runs.
 // Inlined into index.html by the build, which allows exactly this text by its hash.
+var root = document.documentElement
+var lang = 'en'
+var ours = { en: 'en', es: 'es', de: 'de', fr: 'fr', pt: 'pt-BR' }
+try {
+  var text = localStorage.getItem('app_language')
+  var stored = text && JSON.parse(text.replace(/^\ufeff/, ''))
+} catch {
+  stored = null
+}
+if (typeof stored == 'string' && /^(en|es|de|fr|pt-BR|en-XA)$/.test(stored)) lang = stored
+else {
+  var wanted = (typeof navigator != 'undefined' && navigator.languages) || []
+  for (var i = 0; i < wanted.length; i++) {
+    var found = ours[String(wanted[i]).toLowerCase().split(/[-_]/)[0]]
+    if (typeof found == 'string') {
+      lang = found
+      break
+    }
+  }
+}
+root.lang = lang == 'en-XA' ? 'en' : lang
 if (/^\/(start\/?)?$/.test(location.pathname)) {
-  document.documentElement.classList.add('start-path')
+  root.classList.add('start-path')
   var taps = (window.zentrimTaps = [])
   document.addEventListener(
     'click',
@@ -14,4 +40,19 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
     },
     true,
   )
+  if (lang != 'en') {
+    // No English frame: hidden until the language's markup is in (or the app has drawn).
+    root.classList.add('start-swap')
+    var swap = function () {
+      if (document.readyState == 'loading') return
+      document.removeEventListener('readystatechange', swap)
+      var app = document.getElementById('app')
+      var screen = document.querySelector('template[data-lang="' + lang + '"]')
+      if (!app || !screen || !app.hasAttribute('data-prerendered')) return
+      app.replaceChildren(screen.content.cloneNode(true))
+      app.setAttribute('data-prerendered-lang', lang)
+      root.classList.remove('start-swap')
+    }
+    document.addEventListener('readystatechange', swap)
+  }
 }

@@ -1,6 +1,8 @@
 import type { AdService, DebugLog, DeviceEvents, PushService, RatingConfig, RatingPrompt } from '../platform'
 import type { SettingsService } from '../store'
 import { pushWanted } from '../tools'
+import { Translator } from '../i18n'
+import shellTexts from '../i18n/catalogs/en/shell'
 
 export interface ShellSettings {
   bannerAdUnit: string
@@ -19,6 +21,8 @@ export interface AppShellDeps {
   config: ShellSettings
   /** Hands a link to the system, outside the app (the mail handler for mailto:). */
   openExternal: (url: string) => void
+  /** The app's texts; English without one. */
+  translator?: Translator
 }
 
 const DISPLAY_NAME = 'Zentrim '
@@ -57,17 +61,8 @@ export class AppShell {
       promptAgainForEachNewVersion: false,
       inAppReview: true,
       storeAppURL: { android: config.storeLink },
-      customLocale: {
-        title: 'Would you mind rating %@?',
-        message: 'It won’t take more than a minute and helps to promote our app. Thanks for your support!',
-        cancelButtonLabel: 'No, Thanks',
-        laterButtonLabel: 'Remind Me Later',
-        rateButtonLabel: 'Rate It Now',
-        yesButtonLabel: 'Yes!',
-        noButtonLabel: 'Not really',
-        appRatePromptTitle: 'Do you like using %@',
-        feedbackPromptTitle: 'Mind giving us some feedback?',
-      },
+      // Read as the prompt shows, so it speaks the language chosen by then.
+      customLocale: ratingTexts(this.deps.translator ?? new Translator()),
       callbacks: {
         handleNegativeFeedback: () => openExternal(`mailto:${encodeURI(config.feedbackAddress)}`),
         onRateDialogShow: (answer) => answer(1),
@@ -87,6 +82,27 @@ export class AppShell {
       ads.banner.prepare()
     }
   }
+}
+
+// The prompt's fields and the texts they are read from.
+const RATING_TEXTS = {
+  title: 'rateTitle',
+  message: 'rateMessage',
+  cancelButtonLabel: 'rateCancel',
+  laterButtonLabel: 'rateLater',
+  rateButtonLabel: 'rateNow',
+  yesButtonLabel: 'rateYes',
+  noButtonLabel: 'rateNo',
+  appRatePromptTitle: 'rateLikeTitle',
+  feedbackPromptTitle: 'rateFeedbackTitle',
+} as const satisfies Record<keyof RatingConfig['customLocale'], keyof typeof shellTexts.en>
+
+function ratingTexts(translator: Translator): RatingConfig['customLocale'] {
+  const texts = {} as RatingConfig['customLocale']
+  for (const [field, key] of Object.entries(RATING_TEXTS)) {
+    Object.defineProperty(texts, field, { enumerable: true, get: () => translator.text(shellTexts, key) })
+  }
+  return texts
 }
 
 function errorText(e: unknown): string {

@@ -59,6 +59,7 @@ export function boot({ platform, database, config, openExternal, history, update
     ads: platform.ads,
     config,
     openExternal,
+    translator: services.translator,
   })
   shell.start()
   // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.

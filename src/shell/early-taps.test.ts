@@ -26,7 +26,8 @@ function page(pathname = '/start') {
 
 afterEach(() => {
   document.body.innerHTML = ''
-  document.documentElement.classList.remove('start-path')
+  document.documentElement.classList.remove('start-path', 'start-swap')
+  document.documentElement.lang = ''
 })
 
 describe('a tap before the app has started', () => {
@@ -59,5 +60,46 @@ describe('a tap before the app has started', () => {
     const deep = page('/start/bmi')
     deep.card('easy').click()
     expect(deep.win.zentrimTaps).toBeUndefined()
+  })
+})
+
+describe('a phone in another language than English', () => {
+  it('swaps in its own start screen once the page is parsed, and keeps a tap on it for the app', () => {
+    document.body.innerHTML = `<div id="app" data-prerendered="start"><button type="button" class="level-card" id="easy">Easy</button></div>
+      <template data-lang="es"><button type="button" class="level-card" id="facil">Fácil</button></template>`
+    let readyState = 'loading'
+    const listeners: (() => void)[] = []
+    // The page's document, with the parser's progress in the test's hands.
+    const doc = {
+      documentElement: document.documentElement,
+      get readyState() {
+        return readyState
+      },
+      addEventListener: (type: string, fn: () => void, capture?: boolean) =>
+        type === 'readystatechange' ? listeners.push(fn) : document.addEventListener(type, fn, capture),
+      removeEventListener: () => undefined,
+      getElementById: (id: string) => document.getElementById(id),
+      querySelector: (s: string) => document.querySelector(s),
+    }
+    const win: { zentrimTaps?: EarlyTaps } = {}
+    const storage = { getItem: () => null }
+    new Function('location', 'document', 'window', 'localStorage', 'navigator', gate)({ pathname: '/start' }, doc, win, storage, { languages: ['es-AR'] })
+
+    const app = document.getElementById('app')!
+    expect(document.documentElement.classList.contains('start-swap')).toBe(true)
+    expect(document.documentElement.lang).toBe('es')
+    expect(app.textContent).toBe('Easy')
+    readyState = 'interactive'
+    listeners.forEach((l) => l())
+    expect(app.textContent).toBe('Fácil')
+    expect(app.dataset.prerenderedLang).toBe('es')
+    expect(document.documentElement.classList.contains('start-swap')).toBe(false)
+
+    const opened: string[] = []
+    document.getElementById('facil')!.click()
+    document.getElementById('facil')!.addEventListener('click', () => opened.push('facil'))
+    delete app.dataset.prerendered
+    answerEarlyTap(win)
+    expect(opened).toEqual(['facil'])
   })
 })

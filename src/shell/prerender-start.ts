@@ -15,13 +15,16 @@ import { MemoryDatabase } from '../store'
 import { config } from '../config'
 import { boot } from './boot'
 import { createPendingUpdate } from './update-prompt'
+import { LANGUAGE_TAGS, loadCatalogTexts, Translator, type Language } from '../i18n'
 
 /**
  * The start screen as HTML, rendered at build time into index.html so that it paints before any
  * script has run; the app then hydrates it. Nothing of the device is known here: whatever the
  * screen reads from the store is left out of this markup and filled in by the app.
  */
-export async function renderStartScreen(): Promise<string> {
+export async function renderStartScreen(lang: Language = 'en'): Promise<string> {
+  const translator = new Translator(loadCatalogTexts)
+  await translator.use(lang)
   const log = new MemoryDebugLog()
   const timers = new FakeTimers()
   const { app, router } = boot({
@@ -45,8 +48,17 @@ export async function renderStartScreen(): Promise<string> {
     history: createMemoryHistory(),
     update: createPendingUpdate(),
     hydrate: true,
+    translator,
   })
   await router.push('/start')
   await router.isReady()
   return renderToString(app)
+}
+
+/** The start screen in every language of the menu, English first: the page shows the phone's. */
+export async function renderStartScreens(): Promise<Record<Language, string>> {
+  const screens = {} as Record<Language, string>
+  // One after the other: each render boots an app of its own.
+  for (const lang of LANGUAGE_TAGS) screens[lang] = await renderStartScreen(lang)
+  return screens
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { checkPage, gateCode, inlineGate, inlineStyle, scriptHash } from '../../scripts/build/prerender-start.ts'
+import { checkPage, gateCode, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
+import { chosenLanguage } from '../../src/shell/language'
+import { LANGUAGE_TAGS } from '../../src/i18n'
+import { BrowserKeyValueStore, MemoryDebugLog } from '../../src/platform'
 
 const gate = gateCode(readFileSync(resolve(__dirname, '../../scripts/build/start-gate.js'), 'utf8'))
 const csp = "default-src 'self'; script-src 'self'; style-src 'self'"
@@ -9,7 +12,21 @@ const page = `<!doctype html><html><head><meta http-equiv="Content-Security-Poli
 <script type="module" crossorigin src="/app/index.js"></script>
 <link rel="stylesheet" crossorigin href="/app/index.css"></head><body><div id="app"></div></body></html>`
 const css = '.start{color:red}'
-const built = (html = page) => inlineStyle(inlineGate(html, gate), css)
+const screens = { en: '<main>Basic workout</main>', es: '<main>Entrenamiento básico</main>', de: '<main>Grundtraining</main>' }
+const others = ['es', 'de']
+const built = (html = page) => inlineStyle(placeScreens(inlineGate(html, gate), screens), css)
+
+/** Runs the gate as the page would, over a stored text and the phone's languages; gives the page's language. */
+function gateLanguage(stored: string | null, languages: readonly string[] | undefined, pathname = '/start'): { lang: string; swap: boolean } {
+  const root = { lang: '', classes: new Set<string>() }
+  const document = {
+    documentElement: { set lang(v: string) { root.lang = v }, classList: { add: (c: string) => root.classes.add(c) } },
+    addEventListener: () => {},
+  }
+  const localStorage = { getItem: (key: string) => (key === 'app_language' ? stored : null) }
+  new Function('location', 'document', 'window', 'localStorage', 'navigator', gate)({ pathname }, document, {}, localStorage, { languages })
+  return { lang: root.lang, swap: root.classes.has('start-swap') }
+}
 
 describe('the start gate inline in the page', () => {
   it.each([
@@ -29,6 +46,32 @@ describe('the start gate inline in the page', () => {
     expect(classes.has('start-path')).toBe(marked)
   })
 
+  // The app's own choice, as main.ts makes it from the same stored text and languages.
+  // Every language of the menu, stored and as the phone's, so that one added there must be added to the gate.
+  const stores: (string | null)[] = [null, '"device"', ...LANGUAGE_TAGS.map((t) => JSON.stringify(t)), '"en-XA"', '\ufeff"de"', '"xx"', '["es"]', '"constructor"', 'not json', '42']
+  const phones: (readonly string[] | undefined)[] = [...LANGUAGE_TAGS.map((t) => [t]), ['es-MX', 'en'], ['pt-PT'], ['de_AT'], ['nl-NL', 'fr-CA'], ['ja'], ['EN-gb', 'es'], ['toString', 'de'], [], undefined]
+  const cases = stores.flatMap((stored) => phones.map((languages) => ({ stored, languages })))
+  it.each(cases)('picks the language the app picks: stored $stored, phone $languages', ({ stored, languages }) => {
+    const app = chosenLanguage(new BrowserKeyValueStore({ getItem: () => stored, setItem() {}, removeItem() {}, length: 0, key: () => null }, new MemoryDebugLog()).getItem('app_language'), languages)
+    const { lang, swap } = gateLanguage(stored, languages)
+    expect(lang).toBe(app === 'en-XA' ? 'en' : app)
+    // Anything but English keeps the English markup out of sight.
+    expect(swap).toBe(app !== 'en')
+  })
+
+  it('gives the page its language on every path, and readies a swap on the start path alone', () => {
+    expect(gateLanguage('"fr"', [], '/start/bmi')).toEqual({ lang: 'fr', swap: false })
+    expect(gateLanguage(null, ['fr'], '/')).toEqual({ lang: 'fr', swap: true })
+  })
+
+  it('lives through a storage it may not read', () => {
+    const throwing = { getItem: () => { throw new Error('denied') } }
+    const root = { lang: '' }
+    const document = { documentElement: { set lang(v: string) { root.lang = v }, classList: { add() {} } }, addEventListener() {} }
+    new Function('location', 'document', 'window', 'localStorage', 'navigator', gate)({ pathname: '/start' }, document, {}, throwing, { languages: ['de-CH'] })
+    expect(root.lang).toBe('de')
+  })
+
   it('goes in without its comments, allowed by its hash next to self and by nothing broader', () => {
     expect(gate).not.toMatch(/\/\/ /)
     const html = built()
@@ -36,7 +79,7 @@ describe('the start gate inline in the page', () => {
     expect(html).toContain(`script-src 'self' ${scriptHash(gate)}; style-src 'self' ${scriptHash(css)}"`)
     expect(html).toContain(`<style>${css}</style></head>`)
     expect(html).not.toContain('stylesheet')
-    expect(() => checkPage(html, gate, css)).not.toThrow()
+    expect(() => checkPage(html, gate, css, others)).not.toThrow()
   })
 
   it('refuses a page without the policy it has to widen, or with other than one stylesheet to inline', () => {
@@ -53,10 +96,22 @@ describe('the start gate inline in the page', () => {
     ['the inlined styles changed after hashing', (h: string) => h.replace(`<style>${css}`, `<style>${css}a{}`)],
     ['the styles without their hash', (h: string) => h.replace(` ${scriptHash(css)}`, '')],
     ['the gate without its hash', (h: string) => h.replace(` ${scriptHash(gate)}`, '')],
-    ['a style attribute', (h: string) => h.replace('<div id="app">', '<div id="app" style="color:red">')],
+    ['a style attribute', (h: string) => h.replace('<div id="app"', '<div style="color:red" id="app"')],
     ['a gate changed after hashing', (h: string) => h.replace(`<script>${gate}`, `<script>${gate};`)],
     ["'unsafe-inline' in the policy", (h: string) => h.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'")],
+    ['a language without its template', (h: string) => h.replace(/<template data-lang="de">[\s\S]*?<\/template>/, '')],
+    ['a template twice', (h: string) => h.replace('</body>', '<template data-lang="es"></template></body>')],
+    ['a template of another kind', (h: string) => h.replace('</body>', '<template id="x"></template></body>')],
   ])('fails the build on %s', (_case, spoil) => {
-    expect(() => checkPage(spoil(built()), gate, css)).toThrow(/prerender/)
+    expect(() => checkPage(spoil(built()), gate, css, others)).toThrow(/prerender/)
+  })
+
+  it('puts English in the container and every other language in a template of its own after it', () => {
+    const html = built()
+    expect(html).toContain('<div id="app" data-prerendered="start"><main>Basic workout</main></div>')
+    expect(html).toContain('<template data-lang="es"><main>Entrenamiento básico</main></template>')
+    expect(() => checkPage(html, gate, css, others)).not.toThrow()
+    expect(() => placeScreens(page, { ...screens, de: '<div style="color:red">x</div>' })).toThrow(/inline style/)
+    expect(() => placeScreens(page, { ...screens, de: '<template>x</template>' })).toThrow(/template/)
   })
 })

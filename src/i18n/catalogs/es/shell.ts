@@ -1,0 +1,23 @@
+import type { Translation } from '../../texts'
+import type en from '../en/shell'
+
+export default {
+  player: 'Reproductor',
+  screenOff: 'Seguir con la pantalla apagada',
+  vibrate: 'Vibrar con los avisos',
+  myWorkouts: 'Mis entrenamientos',
+  startMade: 'Empezar {name}',
+  updateDeferred: 'Zentrim se actualizará cuando termine el entrenamiento de la otra pestaña.',
+  updateReady: 'Hay una nueva versión de Zentrim.',
+  reload: 'Recargar',
+  notNow: 'Ahora no',
+  rateTitle: '¿Te importaría valorar %@?',
+  rateMessage: 'No te llevará más de un minuto y nos ayuda a dar a conocer la app. ¡Gracias por tu apoyo!',
+  rateCancel: 'No, gracias',
+  rateLater: 'Recuérdamelo más tarde',
+  rateNow: 'Valorar ahora',
+  rateYes: '¡Sí!',
+  rateNo: 'La verdad es que no',
+  rateLikeTitle: '¿Te gusta usar %@?',
+  rateFeedbackTitle: '¿Nos cuentas qué mejorarías?',
+} satisfies Translation<typeof en>
