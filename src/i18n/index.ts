@@ -20,6 +20,6 @@ export {
   type Translation,
 } from './texts'
 export { formatDate, formatNumber, formatTime, intlTag } from './format'
-export { loadCatalogTexts } from './load'
+export { loadCatalogTexts } from './load-lazy'
 export { translatorKey, useTexts, useTranslator } from './use-texts'
 export { pseudoText } from './pseudo'

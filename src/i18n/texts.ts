@@ -1,5 +1,4 @@
 import { PSEUDO, type TextLanguage } from './languages'
-import { pseudoText } from './pseudo'
 
 /** One namespace's texts: key → text, with `{name}` placeholders. */
 export type Messages = Readonly<Record<string, string>>
@@ -125,7 +124,7 @@ export class Translator {
     const id = `${lang}/${ns}`
     let job = this.pending.get(id)
     if (!job) {
-      job = (lang === PSEUDO ? Promise.resolve(pseudoMessages(known.get(ns) ?? {})) : this.load(lang, ns))
+      job = (lang === PSEUDO ? pseudoMessages(known.get(ns) ?? {}) : this.load(lang, ns))
         .then((m) => void into.set(ns, m ?? {}))
         .finally(() => this.pending.delete(id))
       this.pending.set(id, job)
@@ -146,6 +145,8 @@ export class Translator {
   }
 }
 
-function pseudoMessages(en: Messages): Messages {
+/** The layout-check language, made from English; its code is fetched only where it is used. */
+async function pseudoMessages(en: Messages): Promise<Messages> {
+  const { pseudoText } = await import('./pseudo')
   return Object.fromEntries(Object.entries(en).map(([k, v]) => [k, pseudoText(v)]))
 }
