@@ -13,5 +13,5 @@ export default {
   calories: 'Calorías quemadas:',
   difficulty: 'Dificultad:',
   go: '¡Vamos!',
-  picture: '{title}, animación',
+  picture: '{title} (animación)',
 } satisfies Translation<typeof en>

@@ -2,7 +2,7 @@ import type { Translation } from '../../texts'
 import type en from '../en/exercises'
 
 export default {
-  'reachobcrunch.title': 'Abdominales oblicuos con alcance',
+  'reachobcrunch.title': 'Abdominales oblicuos con brazos estirados',
   'reachobcrunch.description':
     'Un crunch en diagonal en el que estiras los brazos por fuera de una rodilla. Trabaja los oblicuos junto con la parte frontal del abdomen.',
   'reachobcrunch.procedure':
@@ -11,7 +11,7 @@ export default {
   'russiantwists.description':
     'Un giro sentado con los pies en el aire. Trabaja los oblicuos y mejora la fuerza de rotación y el equilibrio.',
   'russiantwists.procedure':
-    'Siéntate en el suelo con las rodillas flexionadas y los talones apoyados.</br>Inclínate hacia atrás hasta que el tronco quede a unos 45 grados del suelo y luego levanta un poco los pies.</br>Junta las manos delante del pecho.</br>Gira el tronco hacia la derecha y lleva las manos junto a la cadera derecha.</br>Pasa por el centro hacia el lado izquierdo y toca junto a la cadera izquierda.</br>Mantén el pecho elevado y la espalda larga; suelta el aire en cada giro.',
+    'Siéntate en el suelo con las rodillas flexionadas y los talones apoyados.</br>Inclínate hacia atrás hasta que el tronco quede a unos 45 grados del suelo y luego levanta un poco los pies.</br>Junta las manos delante del pecho.</br>Gira el tronco hacia la derecha y lleva las manos junto a la cadera derecha.</br>Pasa por el centro hacia el lado izquierdo y toca junto a la cadera izquierda.</br>Mantén el pecho elevado y la espalda estirada; suelta el aire en cada giro.',
   'ttcrunch.title': 'Abdominales con toque de pies',
   'ttcrunch.description':
     'Un crunch con las piernas estiradas hacia arriba en el que intentas tocarte los pies. Se centra en la parte alta del abdomen.',
@@ -44,7 +44,7 @@ export default {
     'Empieza en plancha sobre los antebrazos con los codos bajo los hombros.</br>Levanta el pie derecho y lleva la rodilla derecha por el lateral hacia el codo derecho.</br>Vuelve a poner el pie en la posición inicial.</br>Repite con la rodilla izquierda hacia el codo izquierdo.</br>Sigue alternando, con la cadera baja y estable.',
   'udplanks.title': 'Plancha arriba y abajo',
   'udplanks.description':
-    'Una plancha que pasa de los antebrazos a las manos y vuelta. Mejora la estabilidad del core y la fuerza de hombros, pecho y brazos.',
+    'Una plancha que pasa de los antebrazos a las manos y vuelve. Mejora la estabilidad del core y la fuerza de hombros, pecho y brazos.',
   'udplanks.procedure':
     'Empieza en plancha sobre los antebrazos con los pies separados a la anchura de la cadera.</br>Apoya la mano derecha en el suelo y empuja para subir, luego la izquierda, hasta quedar en plancha alta.</br>Baja de nuevo al antebrazo derecho y después al izquierdo.</br>En la siguiente repetición, empieza con el otro brazo.</br>Aprieta el abdomen para que la cadera no se balancee de lado a lado.',
   'xcrunchleglift.title': 'Abdominales cruzados con elevación de pierna',
@@ -67,12 +67,12 @@ export default {
     'Una posición estática sobre los antebrazos y las puntas de los pies. Mejora la resistencia de la musculatura profunda del core, la espalda y los hombros.',
   'planks.procedure':
     'Apoya los antebrazos en el suelo con los codos justo debajo de los hombros.</br>Lleva los pies hacia atrás y apóyate en las puntas.</br>Forma una línea recta desde la cabeza hasta los talones.</br>Aprieta los glúteos y lleva el ombligo hacia la columna.</br>Aguanta la posición respirando de forma regular; si te cuesta demasiado, empieza con 20 segundos y ve subiendo.',
-  'reversecrunchvar.title': 'Abdominales inversos, variante',
+  'reversecrunchvar.title': 'Abdominales inversos (variante)',
   'reversecrunchvar.description':
     'Un crunch inverso con las piernas estiradas hacia arriba en el que despegas la cadera del suelo. Se centra en la parte baja del abdomen.',
   'reversecrunchvar.procedure':
     'Acuéstate boca arriba con los brazos a los lados y las palmas hacia abajo.</br>Sube las piernas estiradas hacia el techo.</br>Suelta el aire y despega la cadera del suelo, empujando los pies hacia arriba.</br>Baja la cadera despacio mientras tomas aire.</br>Usa el abdomen en lugar del impulso y mantén los brazos relajados.</br>',
-  'rollins.title': 'Encogimientos abdominales',
+  'rollins.title': 'Recogida de rodillas sentado',
   'rollins.description': '',
   'rollins.procedure':
     'Siéntate en el suelo, inclínate hacia atrás y apoya las manos detrás de la cadera.</br>Estira las piernas y despega un poco los pies del suelo.</br>Suelta el aire y lleva las rodillas hacia el pecho mientras acercas el pecho a las rodillas.</br>Toma aire y vuelve a estirar las piernas sin que los pies toquen el suelo.</br>Mantén la espalda recta y el movimiento fluido.',
@@ -148,7 +148,7 @@ export default {
     'Acuéstate boca arriba con las piernas estiradas y los brazos a los lados.</br>Despega la cabeza y los hombros del suelo y mantenlos arriba.</br>Eleva un poco las dos piernas del suelo.</br>Mueve las piernas arriba y abajo, alternándolas, con movimientos cortos y rápidos.</br>Mantén los hombros elevados y respira de forma regular durante todo el ejercicio.',
   'heeltaps.title': 'Toques de talón',
   'heeltaps.description':
-    'Un alcance de lado a lado desde un pequeño crunch. Se centra en los oblicuos.',
+    'Desde un crunch corto, alternas los lados para tocarte los talones. Se centra en los oblicuos.',
   'heeltaps.procedure':
     'Acuéstate boca arriba con las rodillas flexionadas y los pies apoyados, algo más separados que la anchura de la cadera.</br>Despega la cabeza y los hombros del suelo, con los brazos a los lados.</br>Lleva la mano derecha hacia abajo hasta tocar el talón derecho.</br>Lleva la mano izquierda hacia abajo hasta tocar el talón izquierdo.</br>Sigue alternando sin bajar los hombros al suelo.',
   'hundreds.title': 'El cien',

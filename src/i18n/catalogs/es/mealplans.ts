@@ -52,7 +52,7 @@ export default {
     '<h6>(500 calorías) Tacos de alubias negras:</h6> - 2 tortillas de maíz, 3/4 de taza de alubias negras, 1/4 de aguacate, 1/4 de taza de pico de gallo, 1/2 taza de repollo en tiras, 1 gajo de lima, 1/3 de taza de arroz integral cocido',
   'day3.standard.breakfast':
     '<h6>(300 calorías) Avena nocturna con plátano:</h6> - 1/2 taza de copos de avena, 1/2 taza de leche, 1 cucharada de semillas de chía, 1/2 plátano, 1 pizca de canela',
-  'day3.standard.lunch': '<h6>(450 calorías) Lo que sobró del salteado de ternera y verduras</h6>',
+  'day3.standard.lunch': '<h6>(450 calorías) Sobras del salteado de ternera y verduras</h6>',
   'day3.standard.dinner':
     '<h6>(490 calorías) Bol de fajitas de pollo:</h6> - 4 oz de tiras de pechuga de pollo, 1/2 taza de arroz integral cocido, 1/2 taza de alubias negras, 1 taza de pimientos y cebolla salteados, 2 cucharadas de salsa mexicana, 1 cucharada de nata agria',
   'day3.ketogenic.breakfast':
@@ -81,7 +81,7 @@ export default {
     '<h6>(500 calorías) Espaguetis con albóndigas de pavo:</h6> - 4 oz de albóndigas de pavo magras, 3/4 de taza de espaguetis integrales cocidos, 1/2 taza de salsa marinara, 1 ensalada de acompañamiento, 1 cucharada de parmesano rallado',
   'day4.ketogenic.breakfast':
     '<h6>(340 calorías) Rollitos de salmón ahumado:</h6> - 3 oz de salmón ahumado, 2 cucharadas de queso crema, 1/2 pepino en tiras, 1 cucharadita de alcaparras, eneldo fresco',
-  'day4.ketogenic.lunch': '<h6>(450 calorías) Lo que sobró de la chuleta de cerdo con puré de coliflor</h6>',
+  'day4.ketogenic.lunch': '<h6>(450 calorías) Sobras de la chuleta de cerdo con puré de coliflor</h6>',
   'day4.ketogenic.dinner':
     '<h6>(530 calorías) Contramuslos de pollo en crema de ajo:</h6> - 2 contramuslos de pollo deshuesados, 1/4 de taza de nata para cocinar, 2 cucharadas de parmesano, 1 taza de espinacas, 2 dientes de ajo, 1 cucharadita de aceite de oliva, 1 taza de brócoli asado',
   'day4.vegetarian.breakfast':
@@ -110,7 +110,7 @@ export default {
     '<h6>(510 calorías) Dados de solomillo con mantequilla de ajo:</h6> - 5 oz de solomillo de ternera, 1 cucharada de mantequilla, 2 dientes de ajo, 1 taza de champiñones salteados, 1 taza de brócoli al vapor',
   'day5.vegetarian.breakfast':
     '<h6>(320 calorías) Muffins de huevo con verduras:</h6> - 2 huevos al horno con espinacas, tomate y cebolla, 1 cucharada de queso feta, 1 tostada de pan integral',
-  'day5.vegetarian.lunch': '<h6>(400 calorías) Lo que sobró de la lasaña de verduras</h6>',
+  'day5.vegetarian.lunch': '<h6>(400 calorías) Sobras de la lasaña de verduras</h6>',
   'day5.vegetarian.dinner':
     '<h6>(510 calorías) Risotto de champiñones y guisantes:</h6> - 3/4 de taza de arroz arborio cocido, 1 taza de champiñones, 1/2 taza de guisantes, 1/2 taza de caldo de verduras, 2 cucharadas de cheddar rallado, 1 cucharadita de mantequilla',
   'day5.vegan.breakfast':
@@ -138,7 +138,7 @@ export default {
     '<h6>(480 calorías) Berenjena al horno con mozzarella:</h6> - 4 rodajas de berenjena al horno, 1/2 taza de salsa marinara, 1/3 de taza de mozzarella, albahaca fresca, 1/2 taza de espaguetis integrales cocidos',
   'day6.vegan.breakfast':
     '<h6>(370 calorías) Batido de chocolate y plátano:</h6> - 1 taza de bebida de avena, 1 plátano pequeño, 1 cucharada de cacao en polvo, 1 cucharada de crema de almendras, 1 cucharada de semillas de chía',
-  'day6.vegan.lunch': '<h6>(430 calorías) Lo que sobró del curry de garbanzos y espinacas</h6>',
+  'day6.vegan.lunch': '<h6>(430 calorías) Sobras del curry de garbanzos y espinacas</h6>',
   'day6.vegan.dinner':
     '<h6>(500 calorías) Pastel de lentejas y puré de patata:</h6> - 1 taza de relleno de lentejas y verduras, 3/4 de taza de puré de patata con aceite de oliva, 1 taza de judías verdes al vapor',
   'day7.standard.breakfast':
@@ -192,7 +192,7 @@ export default {
   'shopping.standard.26': '10 oz de espinacas',
   'shopping.standard.27': '2 bolsas de hojas verdes variadas',
   'shopping.standard.28': '3 pimientos',
-  'shopping.standard.29': '2 pintas de tomates cherry',
+  'shopping.standard.29': '2 tarrinas de tomates cherry',
   'shopping.standard.30': '2 pepinos',
   'shopping.standard.31': '2 cebollas',
   'shopping.standard.32': '1 lb de judías verdes',
@@ -231,7 +231,7 @@ export default {
   'shopping.ketogenic.30': '8 oz de champiñones',
   'shopping.ketogenic.31': '2 lechugas romanas',
   'shopping.ketogenic.32': '1 lechuga mantecosa',
-  'shopping.ketogenic.33': '1 pinta de frambuesas',
+  'shopping.ketogenic.33': '1 tarrina de frambuesas',
   'shopping.ketogenic.34': '1 bote de aceitunas',
   'shopping.vegetarian.1': '2 docenas de huevos',
   'shopping.vegetarian.2': '32 oz de yogur griego',

@@ -19,7 +19,7 @@ export default {
   resumed: 'Seguimos',
   quitWorkout: 'Salir del entrenamiento',
   timeLeft: 'Tiempo restante',
-  muteSound: 'Silenciar sonido',
+  muteSound: 'Silenciar',
   howTo: 'Cómo se hace este ejercicio',
   quitTitle: 'Salir del ejercicio',
   quitText: '¿Seguro que quieres salir?',
@@ -39,6 +39,6 @@ export default {
   trophy: 'Trofeo',
   repeat: 'repetir',
   history: 'historial',
-  keptFull: 'Este entrenamiento queda guardado en este teléfono, aunque su almacenamiento está lleno.',
+  keptFull: 'Este entrenamiento queda guardado en este teléfono, aunque el almacenamiento está lleno.',
   notSaved: 'No se ha podido guardar este entrenamiento: el almacenamiento de este teléfono está lleno.',
 } satisfies Translation<typeof en>

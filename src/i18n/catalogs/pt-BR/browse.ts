@@ -13,5 +13,5 @@ export default {
   calories: 'Calorias queimadas:',
   difficulty: 'Dificuldade:',
   go: 'Vamos lá',
-  picture: '{title}, animação',
+  picture: '{title} (animação)',
 } satisfies Translation<typeof en>

@@ -12,7 +12,7 @@ export default {
     'Uma rotação sentada com os pés fora do chão. Trabalha os oblíquos e desenvolve força de rotação e equilíbrio.',
   'russiantwists.procedure':
     'Sente no chão com os joelhos dobrados e os calcanhares apoiados.</br>Incline o corpo para trás até o tronco ficar a uns 45 graus do chão e tire os pés alguns centímetros do chão.</br>Junte as mãos na frente do peito.</br>Gire o tronco para a direita e leve as mãos para o lado do quadril direito.</br>Passe pelo centro até o lado esquerdo e toque ao lado do quadril esquerdo.</br>Mantenha o peito aberto e as costas alongadas, soltando o ar a cada giro.',
-  'ttcrunch.title': 'Abdominal toque nos pés',
+  'ttcrunch.title': 'Abdominal com toque nos pés',
   'ttcrunch.description':
     'Um abdominal feito com as pernas estendidas para cima, tentando alcançar os pés. Foca na parte superior do abdômen.',
   'ttcrunch.procedure':
@@ -86,12 +86,12 @@ export default {
     'Uma prancha lateral apoiada no antebraço direito. Fortalece os oblíquos e os músculos que estabilizam o quadril e a coluna.',
   'sideplankright.procedure':
     'Deite sobre o lado direito, com as pernas estendidas e uma sobre a outra.</br>Apoie o antebraço direito no chão, com o cotovelo embaixo do ombro.</br>Levante o quadril até o corpo formar uma linha reta da cabeça aos pés.</br>Apoie a mão esquerda no quadril ou estenda o braço em direção ao teto.</br>Segure a posição respirando de forma constante, sem deixar o quadril cair.',
-  'plankpullleft.title': 'Prancha lateral esquerda, descida de quadril',
+  'plankpullleft.title': 'Prancha lateral esquerda com descida de quadril',
   'plankpullleft.description':
     'Uma prancha lateral no antebraço esquerdo em que o quadril desce e sobe. Trabalha os oblíquos em toda a amplitude.',
   'plankpullleft.procedure':
     'Comece na prancha lateral apoiada no antebraço esquerdo, com os pés um sobre o outro.</br>Apoie a mão direita no quadril.</br>Desça o quadril esquerdo em direção ao chão, sem encostar.</br>Solte o ar e suba o quadril de novo, um pouco acima da linha reta.</br>Repita devagar, mantendo o ombro bem acima do cotovelo.',
-  'plankpullright.title': 'Prancha lateral direita, descida de quadril',
+  'plankpullright.title': 'Prancha lateral direita com descida de quadril',
   'plankpullright.description':
     'Uma prancha lateral no antebraço direito em que o quadril desce e sobe. Trabalha os oblíquos em toda a amplitude.',
   'plankpullright.procedure':
@@ -116,29 +116,29 @@ export default {
     'Um abdominal completo que aproxima os joelhos do peito. Trabalha a parte superior e a inferior do abdômen ao mesmo tempo.',
   'kneetuckcrunches.procedure':
     'Deite de costas com as pernas estendidas e as mãos atrás da cabeça.</br>Solte o ar e suba os ombros enquanto puxa os dois joelhos em direção ao peito.</br>Puxe o ar e estenda as pernas enquanto desce os ombros.</br>Mantenha os pés fora do chão entre as repetições.</br>Priorize o controle, não a velocidade.',
-  'legpullsup.title': 'Leg pull de Pilates virado para cima',
+  'legpullsup.title': 'Prancha invertida com chute (Pilates)',
   'legpullsup.description':
     'Um exercício de Pilates na prancha invertida, chutando uma perna de cada vez. Trabalha o core, os glúteos, os posteriores de coxa e os ombros.',
   'legpullsup.procedure':
     'Sente com as pernas estendidas e as mãos no chão atrás do quadril, com os dedos apontando para os pés.</br>Empurre o chão com as mãos e levante o quadril até o corpo formar uma linha reta, de frente para o teto.</br>Chute a perna direita para cima com o pé em ponta.</br>Desça com o pé flexionado, de volta ao lado da esquerda.</br>Repita com a perna esquerda e continue alternando.</br>Mantenha o quadril alto e o peito aberto, sem deixar os ombros subirem em direção às orelhas.',
-  'sidehipraisesleft.title': 'Pilates: elevação lateral do quadril esquerdo',
+  'sidehipraisesleft.title': 'Elevação lateral do quadril esquerdo (Pilates)',
   'sidehipraisesleft.description':
     'Uma elevação lateral de Pilates, deitado sobre o lado esquerdo. Fortalece os oblíquos e a lateral do quadril.',
   'sidehipraisesleft.procedure':
     'Deite sobre o lado esquerdo, apoiado no antebraço esquerdo, com as pernas estendidas e uma sobre a outra.</br>Apoie a mão direita no quadril.</br>Solte o ar e tire o quadril do colchonete até o corpo formar uma linha reta.</br>Puxe o ar e desça o quadril até encostar de leve no colchonete.</br>Repita com controle, mantendo o ombro longe da orelha.',
-  'sidehipraisesright.title': 'Pilates: elevação lateral do quadril direito',
+  'sidehipraisesright.title': 'Elevação lateral do quadril direito (Pilates)',
   'sidehipraisesright.description':
     'Uma elevação lateral de Pilates, deitado sobre o lado direito. Fortalece os oblíquos e a lateral do quadril.',
   'sidehipraisesright.procedure':
     'Deite sobre o lado direito, apoiado no antebraço direito, com as pernas estendidas e uma sobre a outra.</br>Apoie a mão esquerda no quadril.</br>Solte o ar e tire o quadril do colchonete até o corpo formar uma linha reta.</br>Puxe o ar e desça o quadril até encostar de leve no colchonete.</br>Repita com controle, mantendo o ombro longe da orelha.',
-  'toetaps.title': 'Toque dos pés de Pilates',
+  'toetaps.title': 'Toque dos pés (Pilates)',
   'toetaps.description':
     'Um exercício de Pilates em que você desce um pé de cada vez a partir da posição de mesa. Trabalha os músculos profundos do abdômen e o controle da pelve.',
   'toetaps.procedure':
     'Deite de costas com os braços ao lado do corpo.</br>Levante as pernas na posição de mesa, com os joelhos dobrados a 90 graus acima do quadril.</br>Mantendo o joelho dobrado, desça o pé direito e toque a ponta dos dedos no chão.</br>Volte para a posição de mesa.</br>Repita com o pé esquerdo e continue alternando.</br>Mantenha a lombar parada no colchonete enquanto cada perna se move.',
-  'pulsetcrunch.title': 'Abdominal toque nos pés pulsado',
+  'pulsetcrunch.title': 'Abdominal pulsado com toque nos pés',
   'pulsetcrunch.description':
-    'Um abdominal toque nos pés sustentado perto do alto, com pequenas pulsações. Mantém tensão constante na parte superior do abdômen.',
+    'Um abdominal com toque nos pés sustentado perto do alto, com pequenas pulsações. Mantém tensão constante na parte superior do abdômen.',
   'pulsetcrunch.procedure':
     'Deite de costas e levante as duas pernas estendidas em direção ao teto.</br>Estenda os braços para cima e tire as escápulas do chão.</br>Faça pequenas pulsações para cima, tentando alcançar os pés.</br>Fique lá em cima entre as pulsações, sem descer até o fim.</br>Solte o ar a cada pulsação e mantenha as pernas firmes.',
   'fkcrunch.title': 'Abdominal com tesourinha',
@@ -208,7 +208,7 @@ export default {
     'Sente com os joelhos dobrados e os pés apoiados no chão.</br>Incline o corpo uns 45 graus para trás e junte as mãos na frente do peito.</br>Gire o tronco e os braços para a direita.</br>Volte para o centro e gire para a esquerda.</br>Mantenha os pés firmes no chão e as costas retas durante a rotação.',
   'pushups.title': 'Flexões de braço',
   'pushups.description':
-    'O clássico com o peso do corpo. Fortalece o peito, os ombros e os tríceps enquanto o core mantém o corpo reto.',
+    'O exercício clássico com o peso do corpo. Fortalece o peito, os ombros e os tríceps enquanto o core mantém o corpo reto.',
   'pushups.procedure':
     'Comece na prancha alta, com as mãos um pouco mais afastadas que os ombros.</br>Mantenha o corpo em linha reta da cabeça aos calcanhares.</br>Puxe o ar e dobre os cotovelos para descer o peito em direção ao chão.</br>Solte o ar e empurre de volta até o início.</br>Se precisar, apoie os joelhos no chão, mas mantenha o quadril alinhado.',
 } satisfies Translation<typeof en>

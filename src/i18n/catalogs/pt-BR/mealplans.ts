@@ -15,7 +15,7 @@ export default {
   'day1.ketogenic.dinner':
     '<h6>(500 calorias) Salmão selado com aspargos:</h6> - 5 oz de filé de salmão, 8 aspargos, 1 colher de sopa de manteiga, 1 dente de alho, suco de limão, 1 colher de sopa de molho holandês',
   'day1.vegetarian.breakfast':
-    '<h6>(300 calorias) Tigela de queijo cottage com frutas:</h6> - 1 xícara de queijo cottage light, 1/2 xícara de abacaxi em pedaços, 1 colher de sopa de nozes picadas, 1 pitada de canela',
+    '<h6>(300 calorias) Bowl de queijo cottage com frutas:</h6> - 1 xícara de queijo cottage light, 1/2 xícara de abacaxi em pedaços, 1 colher de sopa de nozes picadas, 1 pitada de canela',
   'day1.vegetarian.lunch':
     '<h6>(450 calorias) Salada caprese com quinoa:</h6> - 3/4 de xícara de quinoa cozida, 2 oz de mussarela fresca, 1/2 xícara de tomate-cereja, manjericão fresco, 2 xícaras de rúcula, 1 colher de sopa de vinagrete balsâmico',
   'day1.vegetarian.dinner':
@@ -148,7 +148,7 @@ export default {
   'day7.standard.dinner':
     '<h6>(510 calorias) Chili de carne magra:</h6> - 4 oz de carne moída magra, 1/2 xícara de feijão-vermelho, 1/2 xícara de tomate em cubos, 1/2 cebola, 1/2 pimentão, 1 colher de chá de temperos para chili, 2 colheres de sopa de cheddar ralado',
   'day7.ketogenic.breakfast':
-    '<h6>(320 calorias) Tigela de iogurte integral:</h6> - 3/4 de xícara de iogurte grego integral, 2 colheres de sopa de nozes picadas, 5 amoras, 1 colher de sopa de sementes de abóbora',
+    '<h6>(320 calorias) Bowl de iogurte integral:</h6> - 3/4 de xícara de iogurte grego integral, 2 colheres de sopa de nozes picadas, 5 amoras, 1 colher de sopa de sementes de abóbora',
   'day7.ketogenic.lunch':
     '<h6>(470 calorias) Prato de hambúrguer sem pão:</h6> - 5 oz de hambúrguer bovino, 1 fatia de cheddar, 3 folhas de alface, 1 rodela de tomate, 2 tiras de picles, 1 colher de sopa de maionese, 1 xícara de salada de repolho',
   'day7.ketogenic.dinner': '<h6>(530 calorias) Jantar fora: bife com legumes na manteiga</h6>',

@@ -19,7 +19,7 @@ export default {
   resumed: 'Retomado',
   quitWorkout: 'Sair do treino',
   timeLeft: 'Tempo restante',
-  muteSound: 'Silenciar som',
+  muteSound: 'Silenciar',
   howTo: 'Como fazer este exercício',
   quitTitle: 'Sair do exercício',
   quitText: 'Quer mesmo sair?',
