@@ -25,6 +25,7 @@ import * as meals from '../../src/meals'
 import * as reminderPart from '../../src/tools/reminder-service'
 import * as backupPart from '../../src/shell/store-registry'
 import { config, type AppConfig } from '../../src/config'
+import type { Translator } from '../../src/i18n'
 import AppShellView from '../../src/shell/AppShellView.vue'
 
 export interface Harness {
@@ -67,6 +68,8 @@ export interface HarnessOptions {
   keyValueStore?: MemoryKeyValueStore
   /** This tab's channel to the others (a tab of a `FakeTabHub`). */
   tabs?: TabChannel
+  /** The app's texts; English where none is given. */
+  translator?: Translator
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
@@ -111,6 +114,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     history: createMemoryHistory(),
     // The parts the app fetches with later screens are at hand here, for tests that use them directly.
     parts: { catalog, meals, reminders: reminderPart, backup: backupPart },
+    translator: options.translator,
   })
   const { services, router, navigation } = booted
   async function launch(): Promise<VueWrapper> {
