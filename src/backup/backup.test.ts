@@ -5,6 +5,7 @@ import { WorkoutTracker, workoutsKey } from '../progress'
 import { toolsKeys } from '../tools'
 import { mealKeys } from '../meals'
 import { emptyPlan, planks, storedRun as run, weekdays } from '../../tests/unit/fixtures'
+import { loadCatalogTexts, Translator, type TextLanguage } from '../i18n'
 import { backupFileName, exportBackup, importBackup, parseBackup, restoreBackup, type CheckedBackup } from './backup'
 
 const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}T08:00:00.000Z`
@@ -213,5 +214,37 @@ describe('backup of database sections', () => {
 
   it('refuses a registry that names a key or section twice', () => {
     expect(() => createRegistry([workoutsKey, workoutsKey])).toThrow(/twice/)
+  })
+})
+
+describe('backup in another language', () => {
+  async function speaking(lang: TextLanguage): Promise<Translator> {
+    const translator = new Translator(loadCatalogTexts)
+    await translator.use(lang)
+    return translator
+  }
+
+  it('counts what a restore added with the language plural forms', async () => {
+    const backup = await checked(await fileOf(filled()))
+    const target = new MemoryKeyValueStore()
+    const summary = await restoreBackup({ ...sources(target), translator: await speaking('es') }, backup, { includeSettings: false })
+    expect(summary.lines).toEqual(['2 sesiones de entrenamiento añadidas', '1 medición de IMC añadida', '1 día de comidas abierto'])
+  })
+
+  it('names what the device refused in the language', async () => {
+    const backup = await checked(await fileOf(filled()))
+    const target = new MemoryKeyValueStore()
+    target.refusedKeys.add('m1Watched')
+    const summary = await restoreBackup({ ...sources(target), translator: await speaking('de') }, backup, { includeSettings: false })
+    expect(summary.refused).toEqual(['das Trainingsprotokoll', 'die BMI-Werte', 'Ernährungstag 1', 'Ernährungstag 2'])
+  })
+
+  it.each([
+    ['fr', '{"format":"other"}', 'Ce fichier n’est pas une sauvegarde Zentrim.'],
+    ['pt-BR', JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: now.toISOString(), keys: { bmi_plot: 'x' } }), 'Este backup está danificado: as medições de IMC fora do formato esperado.'],
+    ['es', JSON.stringify({ format: 'zentrim-backup', version: 7 }), 'Esta copia la hizo una versión de Zentrim que esta no puede leer (formato 7).'],
+  ] as const)('%s: a refused file says why', async (lang, text, reason) => {
+    const result = await importBackup({ ...sources(new MemoryKeyValueStore()), translator: await speaking(lang) }, text, { includeSettings: false })
+    expect(result).toEqual({ ok: false, reason })
   })
 })

@@ -1,4 +1,6 @@
 import { writeTogether, type AnyStoredKey, type DatabaseSection, type GroupStore, type StoreRegistry } from '../store'
+import { Translator } from '../i18n'
+import backupTexts from '../i18n/catalogs/en/backup'
 
 /**
  * Backups of everything the app keeps on the device, as one JSON file, and their careful
@@ -28,6 +30,38 @@ export type BackupStore = GroupStore
 export interface BackupSources {
   store: BackupStore
   registry: StoreRegistry
+  /** The language of reasons and summary lines; English where none is given. */
+  translator?: Translator
+}
+
+const english = new Translator()
+type BackupKey = keyof typeof backupTexts.en & string
+
+/** The backup's words in one language; what the registry names is named in it where the catalog knows it. */
+class BackupWords {
+  constructor(private readonly translator: Translator = english) {}
+
+  text(key: BackupKey, params?: Record<string, string | number>): string {
+    return this.translator.text(backupTexts, key, params)
+  }
+
+  /** A stored key or a section as a reason or the summary names it: the registry's own words in English. */
+  label(name: string, own: string): string {
+    if (this.translator.language === 'en') return own
+    const meal = /^m(\d+)Watched$/.exec(name)
+    if (meal) return this.text('label.mealDay', { n: Number(meal[1]) })
+    const key = `label.${name}`
+    return key in backupTexts.en ? this.text(key as BackupKey) : own
+  }
+
+  /** "2 workout runs added": the registry's words in English, the catalog's plural forms elsewhere. */
+  tally(name: string, n: number, own: { one: string; many: string; done: string }): string {
+    const key = /^m\d+Watched$/.test(name) ? 'mealDays' : name
+    if (this.translator.language === 'en' || !(`tally.${key}_other` in backupTexts.en)) {
+      return `${n} ${n === 1 ? own.one : own.many} ${own.done}`
+    }
+    return this.translator.plural(backupTexts, `tally.${key}`, n)
+  }
 }
 
 export function backupFileName(now: Date): string {
@@ -69,31 +103,35 @@ export interface CheckedBackup {
 export type ParseResult = { ok: true; backup: CheckedBackup } | { ok: false; reason: string }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const damaged = (what: string): ParseResult => ({ ok: false, reason: `This backup is damaged: ${what}.` })
-
 /** Reads and checks a file's text; nothing is written here. */
-export async function parseBackup(text: string, registry: StoreRegistry, byteLength = new TextEncoder().encode(text).length): Promise<ParseResult> {
-  if (byteLength > MAX_BACKUP_BYTES) return { ok: false, reason: 'This file is too large to be a Zentrim backup.' }
+export async function parseBackup(
+  text: string,
+  registry: StoreRegistry,
+  byteLength = new TextEncoder().encode(text).length,
+  translator?: Translator,
+): Promise<ParseResult> {
+  const words = new BackupWords(translator)
+  const refuse = (key: BackupKey, params?: Record<string, string>): ParseResult => ({ ok: false, reason: words.text(key, params) })
+  const damaged = (what: string): ParseResult => refuse('damaged', { what })
+  if (byteLength > MAX_BACKUP_BYTES) return refuse('tooLarge')
   let data: unknown
   try {
     data = JSON.parse(text.replace(/^\uFEFF/, ''))
   } catch {
-    return { ok: false, reason: 'This file is not a Zentrim backup: it is not readable JSON.' }
+    return refuse('notJson')
   }
-  if (!isRecord(data) || data.format !== BACKUP_FORMAT) return { ok: false, reason: 'This file is not a Zentrim backup.' }
-  if (data.version !== BACKUP_VERSION) {
-    return { ok: false, reason: `This backup was made by a version of Zentrim this one cannot read (format ${String(data.version)}).` }
-  }
+  if (!isRecord(data) || data.format !== BACKUP_FORMAT) return refuse('notBackup')
+  if (data.version !== BACKUP_VERSION) return refuse('newerVersion', { version: String(data.version) })
   if (typeof data.exportedAt !== 'string' || Number.isNaN(Date.parse(data.exportedAt)) || !isRecord(data.keys)) {
-    return damaged('its contents are missing')
+    return damaged(words.text('contentsMissing'))
   }
-  if (data.sections !== undefined && !isRecord(data.sections)) return damaged('its contents are missing')
+  if (data.sections !== undefined && !isRecord(data.sections)) return damaged(words.text('contentsMissing'))
   const values = new Map<AnyStoredKey, unknown>()
   for (const entry of registry.keys) {
     const key = entry.codec.key
     if (!Object.hasOwn(data.keys, key)) continue
     const value = entry.codec.read(data.keys[key])
-    if (value === undefined) return damaged(`${entry.label} is not in the expected form`)
+    if (value === undefined) return damaged(words.text('notInForm', { label: words.label(key, entry.label) }))
     values.set(entry, value)
   }
   const checked = new Map<DatabaseSection, { records: unknown; fromKey: unknown }>()
@@ -105,7 +143,7 @@ export async function parseBackup(text: string, registry: StoreRegistry, byteLen
     if (!own && !alsoKey) continue
     const records = own ? inFile[section.name] : undefined
     const fromKey = alsoKey ? keys[section.alsoReads!] : undefined
-    const problem = await section.checkPart(records, fromKey)
+    const problem = await section.checkPart(records, fromKey, translator)
     if (problem) return damaged(problem)
     checked.set(section, { records, fromKey })
   }
@@ -133,7 +171,8 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
  * stored keys go in together or not at all; each database section goes in on its own, and the
  * summary says exactly which sections were written.
  */
-export async function restoreBackup({ store, registry }: BackupSources, backup: CheckedBackup, options: { includeSettings: boolean }): Promise<RestoreSummary> {
+export async function restoreBackup({ store, registry, translator }: BackupSources, backup: CheckedBackup, options: { includeSettings: boolean }): Promise<RestoreSummary> {
+  const words = new BackupWords(translator)
   const writes: KeyWrite[] = []
   const counts = new Map<string, { n: number; one: string; many: string; done: string }>()
   for (const entry of registry.keys) {
@@ -151,7 +190,7 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
   }
   const summary: RestoreSummary = { lines: [], settingsRestored: false, refused: [] }
   const keysWritten = writeTogether(store, writes.map((w) => [w.entry.codec.key, w.raw] as const))
-  if (!keysWritten) summary.refused.push(...writes.map((w) => w.entry.label))
+  if (!keysWritten) summary.refused.push(...writes.map((w) => words.label(w.entry.codec.key, w.entry.label)))
   else summary.settingsRestored = options.includeSettings && [...backup.values.keys()].some((e) => e.setting)
   // A section that also reads a key says that key's counts (it sees every run, not the 20 the log keeps).
   const spokenFor = new Map<string, string[]>()
@@ -160,9 +199,9 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
     // The key's records go in with the key or not at all: a refused key is told as not restored.
     const fromKey = keysWritten ? checked.fromKey : undefined
     if (checked.records === undefined && fromKey === undefined) continue
-    const outcome = await section.importPart(checked.records, fromKey)
+    const outcome = await section.importPart(checked.records, fromKey, translator)
     if (!outcome.written) {
-      summary.refused.push(section.label)
+      summary.refused.push(words.label(section.name, section.label))
       continue
     }
     sectionLines.push(...outcome.lines)
@@ -173,7 +212,7 @@ export async function restoreBackup({ store, registry }: BackupSources, backup: 
       const c = entry.tally && counts.get(entry.tally.one)
       if (!c || !counts.delete(entry.tally!.one)) continue
       const instead = spokenFor.get(entry.codec.key)
-      summary.lines.push(...(instead ?? [`${c.n} ${c.n === 1 ? c.one : c.many} ${c.done}`]))
+      summary.lines.push(...(instead ?? [words.tally(entry.codec.key, c.n, c)]))
     }
   }
   summary.lines.push(...sectionLines)
@@ -184,7 +223,7 @@ export type ImportResult = { ok: true; summary: RestoreSummary } | { ok: false; 
 
 /** Checks a whole file first; only a valid backup reaches the device. */
 export async function importBackup(sources: BackupSources, text: string, options: { includeSettings: boolean }): Promise<ImportResult> {
-  const parsed = await parseBackup(text, sources.registry)
+  const parsed = await parseBackup(text, sources.registry, undefined, sources.translator)
   if (!parsed.ok) return parsed
   return { ok: true, summary: await restoreBackup(sources, parsed.backup, options) }
 }

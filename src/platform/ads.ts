@@ -1,5 +1,7 @@
 import type { DebugLog } from './debug-log'
 import type { Timers } from './timers'
+import { Translator } from '../i18n/texts'
+import uiTexts from '../i18n/catalogs/en/ui'
 
 export interface AdUnitConfig {
   adUnitId: string
@@ -55,6 +57,7 @@ const REWARDED_SECONDS = 5
  * network would. In mode 'failing' every load fails, for trying the no-video paths.
  */
 export class DemoAdService implements AdService {
+  private readonly t = (key: keyof typeof uiTexts.en & string, params?: Record<string, number>) => this.translator.text(uiTexts, key, params)
   readonly banner: AdUnit
   readonly interstitial: AdUnit
   readonly rewarded: RewardedAdUnit
@@ -64,6 +67,8 @@ export class DemoAdService implements AdService {
     private readonly timers: Timers,
     private readonly log: DebugLog,
     private readonly failing = false,
+    /** The app's texts: an advert drawn now speaks the language of the moment. */
+    private readonly translator: Translator = new Translator(),
   ) {
     this.banner = this.makeBanner()
     this.interstitial = this.makeInterstitial()
@@ -82,8 +87,8 @@ export class DemoAdService implements AdService {
           if (this.failing) return this.log.info('ads: banner failed to load')
           if (!autoShow || shown) return
           const bar = el(this.doc, 'aside', 'demo-ad demo-ad-banner')
-          bar.setAttribute('aria-label', 'Advertisement')
-          bar.append(el(this.doc, 'span', 'demo-ad-tag', 'Ad'), el(this.doc, 'span', 'demo-ad-text', 'Demo advert · Zentrim'))
+          bar.setAttribute('aria-label', this.t('ad.label'))
+          bar.append(el(this.doc, 'span', 'demo-ad-tag', this.t('ad.tag')), el(this.doc, 'span', 'demo-ad-text', this.t('ad.banner')))
           this.doc.body.append(bar)
           this.doc.documentElement.style.setProperty('--ad-banner-height', `${bar.offsetHeight || 50}px`)
           shown = bar
@@ -101,7 +106,7 @@ export class DemoAdService implements AdService {
         const autoShow = config.autoShow
         this.timers.after(LOAD_DELAY_MS, () => {
           if (this.failing) return this.log.info('ads: interstitial failed to load')
-          if (autoShow) this.showOverlay('Demo advert', 'This full-screen advert is drawn by the app for trying it out.', null)
+          if (autoShow) this.showOverlay(this.t('ad.interstitialTitle'), this.t('ad.interstitialText'), null)
         })
       },
     }
@@ -132,7 +137,7 @@ export class DemoAdService implements AdService {
       show: () => {
         if (!ready) return this.log.info('ads: rewarded video shown before it loaded')
         ready = false
-        this.showOverlay('Demo video', 'Watch to the end to unlock your meal plan.', {
+        this.showOverlay(this.t('ad.videoTitle'), this.t('ad.videoText'), {
           seconds: REWARDED_SECONDS,
           onReward: () => events.emit('reward'),
           onClosed: () => events.emit('closed'),
@@ -151,12 +156,12 @@ export class DemoAdService implements AdService {
     const overlay = el(doc, 'div', 'demo-ad demo-ad-overlay')
     overlay.setAttribute('role', 'dialog')
     overlay.setAttribute('aria-modal', 'true')
-    overlay.setAttribute('aria-label', 'Advertisement')
+    overlay.setAttribute('aria-label', this.t('ad.label'))
     const close = el(doc, 'button', 'demo-ad-close', '×') as HTMLButtonElement
     close.type = 'button'
-    close.setAttribute('aria-label', 'Close advert')
+    close.setAttribute('aria-label', this.t('ad.close'))
     const body = el(doc, 'div', 'demo-ad-body')
-    body.append(el(doc, 'span', 'demo-ad-tag', 'Ad'), el(doc, 'h2', 'demo-ad-title', title), el(doc, 'p', 'demo-ad-text', text))
+    body.append(el(doc, 'span', 'demo-ad-tag', this.t('ad.tag')), el(doc, 'h2', 'demo-ad-title', title), el(doc, 'p', 'demo-ad-text', text))
     overlay.append(close, body)
     let timer: { stop(): void } | null = null
     let rewarded = false
@@ -175,7 +180,7 @@ export class DemoAdService implements AdService {
       body.append(el(doc, 'div', 'demo-ad-clip'), bar, count)
       let left = video.seconds
       const draw = () => {
-        count.textContent = left > 0 ? `Reward in ${left} s` : 'Reward earned'
+        count.textContent = left > 0 ? this.t('ad.rewardIn', { seconds: left }) : this.t('ad.rewardEarned')
         fill.style.width = `${((video.seconds - left) / video.seconds) * 100}%`
       }
       draw()

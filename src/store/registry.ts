@@ -1,4 +1,5 @@
 import type { KeyCodec } from './codec'
+import type { Translator } from '../i18n'
 
 /**
  * Everything the app keeps, as the backup sees it: each stored key through its codec, and the
@@ -55,10 +56,16 @@ export interface DatabaseSection {
   readonly alsoReads?: string
   /** The section's records as JSON-able data, or undefined when there is nothing to keep. */
   exportPart(): Promise<unknown>
-  /** A plain reason when the file's section is not valid; null when it is. Writes nothing. */
-  checkPart(raw: unknown, fromKey?: unknown): string | null | Promise<string | null>
-  /** Merges a checked section into the database (nothing on the device is lost). `raw` is undefined when only the key was in the file. */
-  importPart(raw: unknown, fromKey?: unknown): Promise<SectionOutcome>
+  /**
+   * A plain reason when the file's section is not valid; null when it is. Writes nothing. The
+   * translator, when given, is the language the reason is shown in.
+   */
+  checkPart(raw: unknown, fromKey?: unknown, translator?: Translator): string | null | Promise<string | null>
+  /**
+   * Merges a checked section into the database (nothing on the device is lost). `raw` is undefined
+   * when only the key was in the file. The translator, when given, is the language of the lines.
+   */
+  importPart(raw: unknown, fromKey?: unknown, translator?: Translator): Promise<SectionOutcome>
 }
 
 export interface StoreRegistry {

@@ -1,6 +1,8 @@
 import type { WorkoutPlan } from '../catalog'
 import { invalidAlphaNumeric } from './alpha-numeric'
 import { isMissing } from './form-state'
+import type { Translator } from '../i18n'
+import { builderTexts, englishTranslator, type BuilderKey } from './builder-words'
 
 /** The workout form's messages, '' for a rule that passes. */
 export interface WorkoutErrors {
@@ -19,27 +21,31 @@ export function wholeSecondsInRange(value: unknown): boolean {
   return Number.isInteger(n) && n >= 0 && n <= 600
 }
 
-export const REST_RANGE = 'Rest time should be whole seconds between 0 and 600.'
-export const EXERCISE_TIME_RANGE = 'Exercise time should be whole seconds between 0 and 600.'
+export const REST_RANGE = builderTexts.en.restRange
+export const EXERCISE_TIME_RANGE = builderTexts.en.exerciseTimeRange
+
+const say = (translator: Translator) => (key: BuilderKey) => translator.text(builderTexts, key)
 
 export function workoutErrors(
   w: Pick<WorkoutPlan, 'name' | 'title' | 'restBetweenExercise' | 'exercises'>,
+  translator: Translator = englishTranslator,
 ): WorkoutErrors {
+  const t = say(translator)
   const title = w.title ?? ''
   return {
-    name: isMissing(w.name) ? 'Name is required' : '',
+    name: isMissing(w.name) ? t('nameRequired') : '',
     title: isMissing(title)
-      ? 'Title is required.'
+      ? t('workoutTitleRequired')
       : title.length < 5 || title.length > 20
-        ? 'Title should be between 5 and 20 characters long.'
+        ? t('titleLength')
         : '',
     rest: isMissing(w.restBetweenExercise)
-      ? 'Rest time is required'
+      ? t('restRequired')
       : wholeSecondsInRange(w.restBetweenExercise)
         ? ''
-        : REST_RANGE,
-    exercises: (w.exercises?.length ?? 0) === 0 ? 'The workout should have at least one exercise!' : '',
-    times: (w.exercises ?? []).every((e) => wholeSecondsInRange(e.duration)) ? '' : EXERCISE_TIME_RANGE,
+        : t('restRange'),
+    exercises: (w.exercises?.length ?? 0) === 0 ? t('noExercises') : '',
+    times: (w.exercises ?? []).every((e) => wholeSecondsInRange(e.duration)) ? '' : t('exerciseTimeRange'),
   }
 }
 
@@ -59,21 +65,22 @@ export interface ExerciseErrors {
   image: string
 }
 
-export function exerciseErrors(form: ExerciseFormValues): ExerciseErrors {
+export function exerciseErrors(form: ExerciseFormValues, translator: Translator = englishTranslator): ExerciseErrors {
+  const t = say(translator)
   return {
     name: isMissing(form.name)
-      ? 'Name is required'
+      ? t('nameRequired')
       : invalidAlphaNumeric(form.name)
-        ? 'Name must be alphanumeric'
+        ? t('nameAlphanumeric')
         : '',
-    title: isMissing(form.title) ? 'Title is required' : '',
-    description: isMissing(form.description) ? 'Description is required' : '',
-    image: isMissing(form.image) ? 'Image url is required' : '',
+    title: isMissing(form.title) ? t('exerciseTitleRequired') : '',
+    description: isMissing(form.description) ? t('descriptionRequired') : '',
+    image: isMissing(form.image) ? t('imageRequired') : '',
   }
 }
 
-export function videoError(value: string): string {
-  return isMissing(value) ? 'Video identifier is required' : ''
+export function videoError(value: string, translator: Translator = englishTranslator): string {
+  return isMissing(value) ? say(translator)('videoRequired') : ''
 }
 
 /** Whether the form may be saved: every rule, the video fields' too, passes. */

@@ -1,4 +1,5 @@
 import type { ExerciseRecord } from '../catalog'
+import builderTexts from '../i18n/catalogs/en/builder'
 
 /**
  * A made workout carried in a link: the workout and the made exercises it uses, as JSON,
@@ -34,12 +35,20 @@ export interface SharedWorkout {
 
 export type ShareDecode = { ok: true; workout: SharedWorkout } | { ok: false; message: string }
 
+/** Why a link cannot be used, in English; the screen tells it in the language by its kind. */
 export const SHARE_MESSAGES = {
-  tooLong: 'This link is too long to be a shared workout. Nothing was added.',
-  damaged: 'This link is damaged or incomplete. Ask for it to be sent again. Nothing was added.',
-  newer: 'This workout was shared from a newer version of Zentrim. Update the app to open it.',
-  empty: 'This link carries no workout.',
+  tooLong: builderTexts.en['shareProblem.tooLong'],
+  damaged: builderTexts.en['shareProblem.damaged'],
+  newer: builderTexts.en['shareProblem.newer'],
+  empty: builderTexts.en['shareProblem.empty'],
 } as const
+
+export type ShareProblem = keyof typeof SHARE_MESSAGES
+
+/** The kind of a refusal's message, for telling it in the language. */
+export function shareProblemOf(message: string): ShareProblem | undefined {
+  return (Object.keys(SHARE_MESSAGES) as ShareProblem[]).find((k) => SHARE_MESSAGES[k] === message)
+}
 
 const FLAG_DEFLATE = 1
 const HEADER = 6 // version, flags, CRC-32

@@ -31,11 +31,6 @@ export function sharedFrom(plan: WorkoutPlan, programme: readonly Exercise[]): S
 
 export type ShareOutcome = { kind: 'shared' | 'copied' | 'cancelled' } | { kind: 'failed'; url: string }
 
-export const SHARE_TEXTS = {
-  copied: 'Link copied. Paste it into a message to share this workout.',
-  failed: 'This phone cannot share or copy the link. Copy it from here:',
-} as const
-
 /**
  * Shares one made workout by link: the share sheet where the phone has one, else the link copied.
  * The editor's Share button calls this too.

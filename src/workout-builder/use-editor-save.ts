@@ -2,7 +2,8 @@ import { nextTick, onUnmounted, ref, shallowRef, useTemplateRef } from 'vue'
 import type { AppNavigation } from '../context'
 import type { Builder } from './builder-context'
 import type { SaveOptions, SaveResult } from './builder-catalog'
-import { saveFailureText } from './save-messages'
+import { changedText, saveFailureText, savedNotice } from './save-messages'
+import { useTranslator } from '../i18n'
 
 export interface EditorSaveOptions<T> {
   what: 'workout' | 'exercise'
@@ -14,6 +15,8 @@ export interface EditorSaveOptions<T> {
   save: (options?: SaveOptions) => Promise<SaveResult<T>>
   /** Shows what another tab stored in place of the edits; nothing when it is gone. */
   takeTheirs: (theirs: T | undefined) => void
+  /** The name or id a refusal for a taken name speaks of. */
+  name?: () => string
 }
 
 /**
@@ -23,6 +26,8 @@ export interface EditorSaveOptions<T> {
  */
 export function useEditorSave<T>(options: EditorSaveOptions<T>) {
   const { builder, nav, what } = options
+  const translator = useTranslator()
+  const failureText = (failure: unknown) => saveFailureText(what, failure, translator, options.name?.() ?? '')
   const saving = ref(false)
   const saveError = ref('')
   const conflict = shallowRef<{ theirs: T | undefined; message: string } | null>(null)
@@ -45,14 +50,11 @@ export function useEditorSave<T>(options: EditorSaveOptions<T>) {
         if (!answer.ok) {
           builder.log.warn(`builder: ${what} not saved`, answer.reason)
           if (!open) return
-          if (answer.reason === 'changed') conflict.value = { theirs: answer.theirs, message: answer.message }
-          else saveError.value = saveFailureText(what, answer)
+          if (answer.reason === 'changed') conflict.value = { theirs: answer.theirs, message: changedText(answer.message, translator) }
+          else saveError.value = failureText(answer)
           return
         }
-        builder.notice =
-          answer.outcome === 'stored'
-            ? `Saved “${title}”.`
-            : `“${title}” is changed until the app is closed: the programme’s ${what === 'workout' ? 'days' : 'exercises'} are not stored.`
+        builder.notice = savedNotice(what, answer.outcome, title, translator)
         if (open) nav.navigate(options.listPath)
       },
       (failure: unknown) => {
@@ -61,7 +63,7 @@ export function useEditorSave<T>(options: EditorSaveOptions<T>) {
           `builder: ${what} not saved`,
           failure instanceof Error ? failure.message : String(failure),
         )
-        if (open) saveError.value = saveFailureText(what, failure)
+        if (open) saveError.value = failureText(failure)
       },
     )
   }

@@ -1,0 +1,52 @@
+import { defineTexts } from '../../texts'
+
+// The backup screen, its refusals and the lines of a restore's summary.
+export default defineTexts('backup', {
+  title: 'Backup',
+  saveTitle: 'Save a backup',
+  saveText: 'Your workout log, BMI readings, opened meal days and reminder settings, in one file you can keep or move to a new phone.',
+  download: 'Download backup',
+  savedAs: 'Saved as {name}',
+  restoreTitle: 'Restore a backup',
+  restoreText: 'Runs and readings from the file are added to what is on this phone; nothing here is lost.',
+  includeSettings: 'Also take reminder and notification settings from the file',
+  chooseFile: 'Choose backup file',
+  restored: 'Backup restored.',
+  settingsRestored: 'Reminder and notification settings restored',
+  settingsKept: 'Settings left as they were',
+  storageFull: "Could not save: this phone's storage is full.",
+  notRestored: 'Not restored: {what}.',
+  restoredLines: 'Restored:',
+  nothingChanged: 'Nothing was changed.',
+  problem: '{reason} Nothing was changed.',
+
+  tooLarge: 'This file is too large to be a Zentrim backup.',
+  notJson: 'This file is not a Zentrim backup: it is not readable JSON.',
+  notBackup: 'This file is not a Zentrim backup.',
+  newerVersion: 'This backup was made by a version of Zentrim this one cannot read (format {version}).',
+  damaged: 'This backup is damaged: {what}.',
+  contentsMissing: 'its contents are missing',
+  notInForm: '{label} is not in the expected form',
+
+  // How a reason or a summary names what the app keeps (by the stored key or section).
+  'label.workouts': 'the workout log',
+  'label.bmi_plot': 'the BMI readings',
+  'label.activate': 'the push setting',
+  'label.id': 'the reminder id',
+  'label.hour': 'the reminder hour',
+  'label.minute': 'the reminder minute',
+  'label.days': 'the reminder days',
+  'label.keep_going_screen_off': 'the screen-off setting',
+  'label.vibrate_on_cues': 'the vibration setting',
+  'label.app_language': 'the language',
+  'label.mealDay': 'meal day {n}',
+  'label.runs': 'the journal of runs',
+  'label.collections': 'the workouts and exercises you made',
+
+  'tally.workouts_one': '{count} workout run added',
+  'tally.workouts_other': '{count} workout runs added',
+  'tally.bmi_plot_one': '{count} BMI reading added',
+  'tally.bmi_plot_other': '{count} BMI readings added',
+  'tally.mealDays_one': '{count} meal day opened',
+  'tally.mealDays_other': '{count} meal days opened',
+})

@@ -1,0 +1,27 @@
+import type { Translation } from '../../texts'
+import type en from '../en/ui'
+
+export default {
+  back: 'Voltar',
+  close: 'Fechar',
+  dismiss: 'Dispensar',
+  dayMark: '{name}, {state}',
+  'dayMark.done': 'aberto',
+  'dayMark.next': 'o próximo',
+  'dayMark.locked': 'bloqueado',
+  'storage.full': 'Não foi possível salvar: o armazenamento do seu celular está cheio.',
+  'storage.database-unavailable':
+    'Não foi possível abrir o registro de treinos do seu celular: os treinos continuam funcionando e seus 20 treinos mais recentes ficam guardados; os mais antigos e os treinos que você criou, não.',
+  'storage.database-lost':
+    'O registro de treinos do seu celular foi apagado: os treinos que você criou podem ter sumido. O programa e seus 20 treinos mais recentes continuam aqui.',
+  'ad.label': 'Publicidade',
+  'ad.tag': 'Anúncio',
+  'ad.banner': 'Anúncio de demonstração · Zentrim',
+  'ad.close': 'Fechar anúncio',
+  'ad.interstitialTitle': 'Anúncio de demonstração',
+  'ad.interstitialText': 'Este anúncio em tela cheia é desenhado pelo próprio app, para você testar.',
+  'ad.videoTitle': 'Vídeo de demonstração',
+  'ad.videoText': 'Assista até o fim para desbloquear seu plano de refeições.',
+  'ad.rewardIn': 'Recompensa em {seconds} s',
+  'ad.rewardEarned': 'Recompensa ganha',
+} satisfies Translation<typeof en>
