@@ -89,7 +89,7 @@ function begin(): void {
 
 function pickAds(timers: Timers, log: DebugLog): AdService | null {
   if (config.adMode === 'absent') return null
-  return new DemoAdService(document, timers, log, config.adMode === 'failing')
+  return new DemoAdService(document, timers, log, config.adMode === 'failing', translator)
 }
 
 function start(): void {
