@@ -31,9 +31,9 @@ export class ReminderService {
     this.translator = deps.translator ?? new Translator()
   }
 
-  /** What a reminder says in the language of this moment. */
-  private words(): ReminderWords {
-    return { title: this.translator.text(toolsTexts, 'reminderHeading'), text: this.translator.text(toolsTexts, 'reminderText') }
+  /** What a reminder says in the language of this moment: the caller's translator, else the service's. */
+  private words(translator = this.translator): ReminderWords {
+    return { title: translator.text(toolsTexts, 'reminderHeading'), text: translator.text(toolsTexts, 'reminderText') }
   }
 
   /** The stored choice, each key falling back to its default. */
@@ -61,7 +61,7 @@ export class ReminderService {
    * choice would show a time nobody picked). Only a stored choice replaces what is scheduled:
    * cancel all, then the ticked days in one call.
    */
-  async save(choice: ReminderChoice): Promise<ReminderSave> {
+  async save(choice: ReminderChoice, translator?: Translator): Promise<ReminderSave> {
     const { store, notifications, log } = this.deps
     const stored = writeTogether(store, [
       [reminderIdCodec.key, reminderIdCodec.write(1)],
@@ -73,7 +73,7 @@ export class ReminderService {
       log.warn('reminders: the choice could not be stored; the reminders scheduled before stay')
       return { saved: false }
     }
-    const records = reminderRecords(choice.days, choice.hour, choice.minute, this.words())
+    const records = reminderRecords(choice.days, choice.hour, choice.minute, this.words(translator))
     if (!notifications) {
       log.info('reminders: no notification facility; choice stored only')
       return { saved: true, access: 'unsupported' }
@@ -93,8 +93,8 @@ export class ReminderService {
   }
 
   /** The ticked days as a calendar file, for a phone's calendar to remind when the browser is closed. */
-  downloadCalendar(choice: ReminderChoice): void {
+  downloadCalendar(choice: ReminderChoice, translator?: Translator): void {
     const { files, now, todayUrl } = this.deps
-    files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, now(), todayUrl, this.words()), 'text/calendar')
+    files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, now(), todayUrl, this.words(translator)), 'text/calendar')
   }
 }
