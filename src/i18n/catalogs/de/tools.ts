@@ -28,7 +28,7 @@ export default {
   reminderTitle: 'Benachrichtigungen',
   notifyAt: 'Erinnere mich um: ',
   onDays: 'an diesen Tagen:',
-  save: 'speichern',
+  save: 'Speichern',
   addToCalendar: 'Zum Kalender hinzufügen',
   accessDenied: 'Benachrichtigungen sind für Zentrim in diesem Browser blockiert, deshalb können keine Erinnerungen erscheinen. Du kannst sie in den Website-Einstellungen erlauben.',
   accessUnsupported: 'Dieser Browser kann keine Benachrichtigungen anzeigen.',

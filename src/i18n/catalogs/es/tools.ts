@@ -28,7 +28,7 @@ export default {
   reminderTitle: 'Notificaciones',
   notifyAt: 'Avísame a las: ',
   onDays: 'estos días:',
-  save: 'guardar',
+  save: 'Guardar',
   addToCalendar: 'Añadir al calendario',
   accessDenied: 'Las notificaciones de Zentrim están bloqueadas en este navegador, así que los recordatorios no pueden aparecer. Puedes permitirlas en los ajustes del sitio.',
   accessUnsupported: 'Este navegador no puede mostrar notificaciones.',

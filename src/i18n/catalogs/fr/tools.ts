@@ -28,7 +28,7 @@ export default {
   reminderTitle: 'Notifications',
   notifyAt: 'Me rappeler à\u00a0: ',
   onDays: 'les jours suivants\u00a0:',
-  save: 'enregistrer',
+  save: 'Enregistrer',
   addToCalendar: 'Ajouter au calendrier',
   accessDenied: 'Les notifications de Zentrim sont bloquées dans ce navigateur, les rappels ne peuvent donc pas s’afficher. Tu peux les autoriser dans les paramètres du site.',
   accessUnsupported: 'Ce navigateur ne peut pas afficher de notifications.',

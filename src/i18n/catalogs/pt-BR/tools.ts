@@ -28,7 +28,7 @@ export default {
   reminderTitle: 'Notificações',
   notifyAt: 'Me avise às: ',
   onDays: 'nos seguintes dias:',
-  save: 'salvar',
+  save: 'Salvar',
   addToCalendar: 'Adicionar à agenda',
   accessDenied: 'As notificações do Zentrim estão bloqueadas neste navegador, então os lembretes não podem aparecer. Você pode permiti-las nas configurações do site.',
   accessUnsupported: 'Este navegador não consegue mostrar notificações.',
