@@ -1,4 +1,5 @@
 import { formatDate, isEnglish, Translator, type TextLanguage } from '../i18n'
+import exercisesTexts from '../i18n/catalogs/en/exercises'
 import levelsTexts from '../i18n/catalogs/en/levels'
 import progressTexts from '../i18n/catalogs/en/progress'
 import { dayKey } from './day-key'
@@ -75,6 +76,26 @@ export function levelLine(
   return translator.text(progressTexts, 'levelLine', { level: name })
 }
 
+type ExerciseKey = keyof typeof exercisesTexts.en & string
+
+let titleKeys: Map<string, ExerciseKey> | null = null
+
+/**
+ * The last exercise of a programme run in the language: the log keeps the English title it showed,
+ * so it is found by that title. A made workout's exercise keeps the words the log holds.
+ */
+function lastExerciseText(entry: Pick<HistoryEntry, 'lastExercise' | 'madeWorkoutId'>, translator: Translator): string {
+  const title = entry.lastExercise ?? ''
+  if (entry.madeWorkoutId !== undefined || isEnglish(translator.language) || !title) return title
+  titleKeys ??= new Map(
+    Object.entries(exercisesTexts.en)
+      .filter(([key]) => key.endsWith('.title'))
+      .map(([key, text]) => [text, key as ExerciseKey]),
+  )
+  const key = titleKeys.get(title)
+  return key ? translator.text(exercisesTexts, key) : title
+}
+
 /** When a run started: in English "d/m/yyyy, h:m" as the log has always shown it, else the language's date and time. */
 export function startedText(s: Date, lang: TextLanguage): string {
   if (isEnglish(lang)) return `${shortDate(s)}, ${s.getHours()}:${s.getMinutes()}`
@@ -90,7 +111,7 @@ export function historyCard(entry: HistoryEntry, translator: Translator = englis
     lines: [
       t('dayLine', { name: entry.workoutName ?? '' }),
       t('exercisesLine', { n: entry.exercisesDone }),
-      t('lastLine', { name: entry.lastExercise ?? '' }),
+      t('lastLine', { name: lastExerciseText(entry, translator) }),
       t('completedLine', { done: t(entry.completed ? 'yes' : 'no') }),
     ],
     status: t(entry.completed ? 'completed' : 'notCompleted'),

@@ -41,15 +41,19 @@ describe('history dates per language', () => {
 })
 
 describe('history card and calendar texts in another language', () => {
-  it('builds a German card from its parts, the level named in German and the outcome as a word', async () => {
-    const t = await translator('de')
-    const card = historyCard({ startedOn: march5, completed: false, exercisesDone: 2, workoutName: '4', workoutLevel: 3, lastExercise: 'Planks' }, t)
-    expect(card).toEqual({
+  it('builds a German card from its parts: the level and a programme exercise named in German, the outcome as a word', async () => {
+    // A German exercise title of our own, whatever the shipped catalog holds.
+    const t = new Translator(async (lang, ns) => (ns === 'exercises' ? { 'planks.title': 'Unterarmstütz' } : loadCatalogTexts(lang, ns)))
+    await t.use('de')
+    const run = { startedOn: march5, completed: false, exercisesDone: 2, workoutName: '4', workoutLevel: 3, lastExercise: 'Planks' }
+    expect(historyCard(run, t)).toEqual({
       header: '5.3.2026, 07:05',
       level: 'Stufe: Schwer',
-      lines: ['Tag: 4', 'Übungen geschafft: 2', 'Letzte Übung: Planks', 'Training abgeschlossen: nein'],
+      lines: ['Tag: 4', 'Übungen geschafft: 2', 'Letzte Übung: Unterarmstütz', 'Training abgeschlossen: nein'],
       status: 'Nicht abgeschlossen',
     })
+    // A made workout's run keeps the words its log holds.
+    expect(historyCard({ ...run, workoutName: 'Core', madeWorkoutId: 'w-1' }, t).lines[2]).toBe('Letzte Übung: Planks')
     expect(eventHint(march5, t)).toBe('Training am 5.3.2026')
   })
 })
