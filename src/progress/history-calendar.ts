@@ -1,4 +1,11 @@
+import { formatDate, isEnglish, Translator, type TextLanguage } from '../i18n'
+import exercisesTexts from '../i18n/catalogs/en/exercises'
+import levelsTexts from '../i18n/catalogs/en/levels'
+import progressTexts from '../i18n/catalogs/en/progress'
 import { dayKey } from './day-key'
+
+/** Where no translator is handed in (tests, English-only callers). */
+const english = new Translator()
 
 /** What the calendar reads of a log entry. */
 export interface HistoryEntry {
@@ -18,13 +25,14 @@ export function sameDay(a: Date, b: Date): boolean {
   return dayKey(a) === dayKey(b)
 }
 
-/** d/m/yyyy, day and month without leading zeros. */
-export function shortDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`
+/** In English d/m/yyyy, day and month without leading zeros; in another language its own numeric date. */
+export function shortDate(date: Date, lang: TextLanguage = 'en'): string {
+  if (isEnglish(lang)) return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`
+  return formatDate(lang, date, { day: 'numeric', month: 'numeric', year: 'numeric' })
 }
 
-export function eventHint(date: Date): string {
-  return `New event on ${shortDate(date)}`
+export function eventHint(date: Date, translator: Translator = english): string {
+  return translator.text(progressTexts, 'newEvent', { date: shortDate(date, translator.language) })
 }
 
 /** How a marked day is drawn: any completed run makes it a completed day. */
@@ -50,33 +58,63 @@ export interface HistoryCard {
   /** What was run: the level's name, or a made workout's title. */
   level: string
   lines: [day: string, exercises: string, last: string, completed: string]
-  /** The run's outcome as a word, so it never rests on colour alone. */
-  status: 'Completed' | 'Not completed'
+  /** The run's outcome as a word ("Completed", "Not completed"), so it never rests on colour alone. */
+  status: string
 }
 
-const levelNames: Record<number, string> = { 1: 'Easy', 2: 'Medium', 3: 'Hard' }
+const levelKeys = { 1: 'level1', 2: 'level2', 3: 'level3' } as const
 
 /** "Level: Easy", or for a workout made in the builder (it has no level) "Workout: " and its title. */
 export function levelLine(
   entry: Pick<HistoryEntry, 'workoutLevel' | 'workoutName' | 'madeWorkoutId'>,
+  translator: Translator = english,
 ): string {
-  if (entry.madeWorkoutId !== undefined) return `Workout: ${entry.workoutName ?? ''}`
-  return `Level: ${entry.workoutLevel !== undefined ? (levelNames[entry.workoutLevel] ?? String(entry.workoutLevel)) : ''}`
+  if (entry.madeWorkoutId !== undefined) return translator.text(progressTexts, 'workoutLine', { name: entry.workoutName ?? '' })
+  const level = entry.workoutLevel
+  const key = level !== undefined ? levelKeys[level as keyof typeof levelKeys] : undefined
+  const name = key ? translator.text(levelsTexts, key) : level !== undefined ? String(level) : ''
+  return translator.text(progressTexts, 'levelLine', { level: name })
+}
+
+type ExerciseKey = keyof typeof exercisesTexts.en & string
+
+let titleKeys: Map<string, ExerciseKey> | null = null
+
+/**
+ * The last exercise of a programme run in the language: the log keeps the English title it showed,
+ * so it is found by that title. A made workout's exercise keeps the words the log holds.
+ */
+function lastExerciseText(entry: Pick<HistoryEntry, 'lastExercise' | 'madeWorkoutId'>, translator: Translator): string {
+  const title = entry.lastExercise ?? ''
+  if (entry.madeWorkoutId !== undefined || isEnglish(translator.language) || !title) return title
+  titleKeys ??= new Map(
+    Object.entries(exercisesTexts.en)
+      .filter(([key]) => key.endsWith('.title'))
+      .map(([key, text]) => [text, key as ExerciseKey]),
+  )
+  const key = titleKeys.get(title)
+  return key ? translator.text(exercisesTexts, key) : title
+}
+
+/** When a run started: in English "d/m/yyyy, h:m" as the log has always shown it, else the language's date and time. */
+export function startedText(s: Date, lang: TextLanguage): string {
+  if (isEnglish(lang)) return `${shortDate(s)}, ${s.getHours()}:${s.getMinutes()}`
+  return formatDate(lang, s, { day: 'numeric', month: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit' })
 }
 
 /** The texts of one card; a field the entry lacks shows nothing after its label. */
-export function historyCard(entry: HistoryEntry): HistoryCard {
-  const s = entry.startedOn
+export function historyCard(entry: HistoryEntry, translator: Translator = english): HistoryCard {
+  const t = (key: keyof typeof progressTexts.en & string, params?: Record<string, string | number>) => translator.text(progressTexts, key, params)
   return {
-    header: `${shortDate(s)}, ${s.getHours()}:${s.getMinutes()}`,
-    level: levelLine(entry),
+    header: startedText(entry.startedOn, translator.language),
+    level: levelLine(entry, translator),
     lines: [
-      `Day: ${entry.workoutName ?? ''}`,
-      `Excercises Completed:${entry.exercisesDone}`,
-      `Last Exercise: ${entry.lastExercise ?? ''}`,
-      `Workout Completed: ${entry.completed ? 'true' : 'false'}`,
+      t('dayLine', { name: entry.workoutName ?? '' }),
+      t('exercisesLine', { n: entry.exercisesDone }),
+      t('lastLine', { name: lastExerciseText(entry, translator) }),
+      t('completedLine', { done: t(entry.completed ? 'yes' : 'no') }),
     ],
-    status: entry.completed ? 'Completed' : 'Not completed',
+    status: t(entry.completed ? 'completed' : 'notCompleted'),
   }
 }
 
@@ -119,7 +157,7 @@ export function shiftMonth(year: number, month: number, delta: number): { year: 
   return { year: d.getFullYear(), month: d.getMonth() }
 }
 
-export const monthNames = [
+const englishMonths = [
   'January',
   'February',
   'March',
@@ -134,7 +172,7 @@ export const monthNames = [
   'December',
 ] as const
 
-export const weekdayNames = [
+const englishWeekdays = [
   ['Mon', 'Monday'],
   ['Tue', 'Tuesday'],
   ['Wed', 'Wednesday'],
@@ -143,3 +181,30 @@ export const weekdayNames = [
   ['Sat', 'Saturday'],
   ['Sun', 'Sunday'],
 ] as const
+
+/** A calendar heading starts with a capital even where month names do not ("mars 2026" → "Mars 2026"). */
+function capital(text: string, lang: TextLanguage): string {
+  return text.charAt(0).toLocaleUpperCase(lang) + text.slice(1)
+}
+
+/** The calendar's heading: "December 2026", "Dezember 2026", "Diciembre de 2026". */
+export function monthTitle(year: number, month: number, lang: TextLanguage = 'en'): string {
+  if (isEnglish(lang)) return `${englishMonths[month]} ${year}`
+  return capital(formatDate(lang, new Date(year, month, 1), { month: 'long', year: 'numeric' }), lang)
+}
+
+/** A day as a screen reader names it: "5 January 2027", "5. Januar 2027". */
+export function dayName(date: Date, lang: TextLanguage = 'en'): string {
+  if (isEnglish(lang)) return `${date.getDate()} ${englishMonths[date.getMonth()]} ${date.getFullYear()}`
+  return formatDate(lang, date, { day: 'numeric', month: 'long', year: 'numeric' })
+}
+
+/** The column heads, Monday first, as [short, long] names in the language. */
+export function weekdayNames(lang: TextLanguage = 'en'): readonly (readonly [string, string])[] {
+  if (isEnglish(lang)) return englishWeekdays
+  // 1 January 2024 was a Monday.
+  return Array.from({ length: 7 }, (_, i) => {
+    const day = new Date(2024, 0, 1 + i)
+    return [formatDate(lang, day, { weekday: 'short' }), formatDate(lang, day, { weekday: 'long' })] as const
+  })
+}

@@ -5,6 +5,7 @@ import { exportBackup, importBackup } from '../backup'
 import { journalSection } from './journal-section'
 import { RunJournal, type StoredRun } from './run-journal'
 import { workoutsKey } from './workout-log'
+import { loadCatalogTexts, Translator } from '../i18n'
 
 const DAY = 86_400_000
 const T0 = Date.parse('2026-01-01T08:00:00.000Z')
@@ -24,7 +25,7 @@ function localDay(day: number): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`
 }
 
-function device(runs: StoredRun[] = []) {
+function device(runs: StoredRun[] = [], translator?: Translator) {
   const log = new MemoryDebugLog()
   const kv = new MemoryKeyValueStore({}, log)
   kv.texts.set('workouts', JSON.stringify(runs.slice(-20)))
@@ -33,7 +34,7 @@ function device(runs: StoredRun[] = []) {
   const seeded = table.putMany(runs.map((r) => ({ key: String(r.startedOn), value: r })))
   const journal = new RunJournal(table, log)
   const store = new LocalStore(kv)
-  const registry = createRegistry([workoutsKey], [journalSection(journal, store)])
+  const registry = createRegistry([workoutsKey], [journalSection(journal, store, translator)])
   const stored = async () =>
     (await db.table<StoredRun>('runs').all()).map((r) => r.value.startedOn as string).sort()
   const logged = () => (JSON.parse(kv.texts.get('workouts') ?? '[]') as StoredRun[]).map((r) => r.startedOn)
@@ -90,6 +91,19 @@ describe('the journal in the backup', () => {
     expect(kept).toHaveLength(10_025)
     expect(mine.every((r) => kept.includes(r.startedOn as string))).toBe(true)
     expect(d.logged()).toEqual(Array.from({ length: 20 }, (_, i) => runOn(100 + 9980 + i).startedOn))
+  })
+
+  it('tells the summary in the language of the moment, numbers and dates written in it', async () => {
+    const translator = new Translator(loadCatalogTexts)
+    await translator.use('de')
+    const d = device([], translator)
+    const result = await importBackup(d.sources, file(Array.from({ length: 1200 }, (_, i) => runOn(i))), { includeSettings: false })
+    const german = (day: number) => new Date(T0 + day * DAY).toLocaleDateString('de', { day: 'numeric', month: 'numeric', year: 'numeric' })
+    expect(result.ok && result.summary.lines).toEqual([
+      'Hinzugefügt: 1.200 Trainings',
+      `Der Trainingsverlauf zeigt die neuesten 20 von 1.200 Trainings, vom ${german(1180)} bis ${german(1199)}`,
+    ])
+    expect(d.sources.registry.sections[0].label).toBe('das Trainingsjournal')
   })
 
   it('merges older runs into their place, brings a run further on, and never takes one back', async () => {

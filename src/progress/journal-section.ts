@@ -3,11 +3,11 @@ import { readOr } from '../store'
 import { MAX_HISTORY_ITEMS, readRun, WORKOUTS_KEY, workoutsCodec, writeRun, type WorkoutLog } from './workout-log'
 import { recoveredLog, type RunJournal } from './run-journal'
 import { shortDate } from './history-calendar'
+import { formatNumber, Translator } from '../i18n'
+import progressTexts from '../i18n/catalogs/en/progress'
 
-const plural = (n: number, one: string, many: string) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`
 /** Lets the page answer taps and draw between two long steps of an import. */
 const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
-const runs = (n: number) => plural(n, 'workout run', 'workout runs')
 
 /** The readable runs of a file's lists (its journal and its log), and how many entries were not. */
 export function readFileRuns(...lists: unknown[]): { readable: WorkoutLog[]; unreadable: number; entries: number } {
@@ -32,10 +32,16 @@ export function readFileRuns(...lists: unknown[]): { readable: WorkoutLog[]; unr
  * put back to an earlier state); then the log under "workouts" is brought to the 20 newest of all
  * runs, and the summary says what was added, what was already there, what was skipped and why.
  */
-export function journalSection(journal: RunJournal, store: LocalStore): DatabaseSection {
+export function journalSection(journal: RunJournal, store: LocalStore, translator: Translator = new Translator()): DatabaseSection {
+  // Every text is made when it is read, in the language of that moment.
+  const say = (key: keyof typeof progressTexts.en & string, params?: Record<string, string | number>) => translator.text(progressTexts, key, params)
+  const count = (key: 'workoutRuns' | 'runs', n: number) => translator.plural(progressTexts, key, n, { count: formatNumber(translator.language, n) })
+  const runs = (n: number) => count('workoutRuns', n)
   return {
     name: 'runs',
-    label: 'the journal of runs',
+    get label() {
+      return say('journal')
+    },
     alsoReads: WORKOUTS_KEY,
     async exportPart() {
       await journal.load()
@@ -44,10 +50,10 @@ export function journalSection(journal: RunJournal, store: LocalStore): Database
       return all.length ? all.map(writeRun) : undefined
     },
     checkPart(raw, fromKey) {
-      if (raw !== undefined && !Array.isArray(raw)) return 'the journal of runs is not a list'
+      if (raw !== undefined && !Array.isArray(raw)) return say('journalNotList')
       const { readable, entries } = readFileRuns(raw, fromKey)
       // One unreadable run costs only itself; a file with runs and not one readable is not a backup of runs.
-      return entries > 0 && readable.length === 0 ? 'none of its workout runs has a readable start time' : null
+      return entries > 0 && readable.length === 0 ? say('journalUnreadable') : null
     },
     async importPart(raw, fromKey) {
       await breathe()
@@ -56,21 +62,23 @@ export function journalSection(journal: RunJournal, store: LocalStore): Database
       const result = await journal.merge(readable)
       await breathe()
       if (!result.written) return { written: false, lines: [] }
-      const keyLines = [`${runs(result.added)} added`]
-      if (result.updated > 0) keyLines.push(`${runs(result.updated)} brought up to date`)
-      if (result.unchanged > 0) keyLines.push(`${runs(result.unchanged)} already there`)
-      if (unreadable > 0) keyLines.push(`${runs(unreadable)} skipped: no readable start time`)
+      const keyLines = [say('runsAdded', { runs: runs(result.added) })]
+      if (result.updated > 0) keyLines.push(say('runsUpdated', { runs: runs(result.updated) }))
+      if (result.unchanged > 0) keyLines.push(say('runsUnchanged', { runs: runs(result.unchanged) }))
+      if (unreadable > 0) keyLines.push(say('runsSkipped', { runs: runs(unreadable) }))
 
       const lines: string[] = []
       const log = readOr(workoutsCodec, store.getItem(workoutsCodec.key))
       const newest = recoveredLog(log, journal.all(), MAX_HISTORY_ITEMS) ?? log
       if (newest !== log && !store.setItem(workoutsCodec.key, workoutsCodec.write(newest))) {
-        lines.push('The workout log could not be brought up to date: the device refused the write')
+        lines.push(say('logRefused'))
         return { written: true, lines, keyLines }
       }
       if (newest.length > 0 && newest.length < journal.size) {
-        const span = `from ${shortDate(newest[0].startedOn)} to ${shortDate(newest[newest.length - 1].startedOn)}`
-        lines.push(`The workout log shows the newest ${newest.length} of ${plural(journal.size, 'run', 'runs')}, ${span}`)
+        const lang = translator.language
+        const from = shortDate(newest[0].startedOn, lang)
+        const to = shortDate(newest[newest.length - 1].startedOn, lang)
+        lines.push(say('logNewest', { n: formatNumber(lang, newest.length), runs: count('runs', journal.size), from, to }))
       }
       return { written: true, lines, keyLines }
     },

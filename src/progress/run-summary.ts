@@ -1,3 +1,5 @@
+import { intlTag, isEnglish, Translator } from '../i18n'
+import progressTexts from '../i18n/catalogs/en/progress'
 import type { WorkoutLog } from './workout-log'
 
 // Its own file: the start screen's totals need it, and nothing else of the summary.
@@ -39,12 +41,19 @@ export function clockText(seconds: number): string {
   return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`
 }
 
-/** "3 minutes", "1 minute 5 seconds", "45 seconds": for screen readers. */
-export function durationWords(seconds: number): string {
+const english = new Translator()
+
+/**
+ * "3 minutes", "1 minute 5 seconds", "45 seconds": for screen readers. Other languages join the
+ * parts as they list units ("1 minuto y 5 segundos").
+ */
+export function durationWords(seconds: number, translator: Translator = english): string {
   const h = Math.floor(seconds / 3600)
   const m = Math.floor((seconds % 3600) / 60)
   const s = seconds % 60
-  const part = (n: number, one: string) => (n === 0 ? null : `${n} ${one}${n === 1 ? '' : 's'}`)
-  const parts = [part(h, 'hour'), part(m, 'minute'), part(s, 'second')].filter((p) => p !== null)
-  return parts.length ? parts.join(' ') : '0 seconds'
+  const part = (n: number, key: 'hours' | 'minutes' | 'seconds') => (n === 0 ? null : translator.plural(progressTexts, key, n))
+  const parts = [part(h, 'hours'), part(m, 'minutes'), part(s, 'seconds')].filter((p) => p !== null)
+  if (!parts.length) return translator.plural(progressTexts, 'seconds', 0)
+  const lang = translator.language
+  return isEnglish(lang) ? parts.join(' ') : new Intl.ListFormat(intlTag(lang), { type: 'unit', style: 'long' }).format(parts)
 }

@@ -1,5 +1,6 @@
 import { Chart, Decimation, LineController, LineElement, LinearScale, PointElement, Title, Tooltip, type ChartConfiguration, type Scale } from 'chart.js'
-import { dayAxis, shortDay, type ChartPoint, type DayAxis } from './bmi'
+import { intlTag } from '../i18n'
+import { dayAxis, shortDay, type BmiChartTexts, type ChartPoint, type DayAxis } from './bmi'
 import type { BmiChart } from './bmi-chart'
 
 // Only what a line over a day axis needs; no Legend plugin, as the chart has none. The days are
@@ -21,6 +22,7 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
   const font = token('--font', 'system-ui, sans-serif')
   const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
   let axis: DayAxis = dayAxis([], new Date())
+  let texts: BmiChartTexts = { lang: 'en', title: 'BMI Chart', series: 'BMI' }
 
   const config: ChartConfiguration<'line', ChartPoint[]> = {
     type: 'line',
@@ -55,14 +57,14 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
       plugins: {
         title: { display: true, text: 'BMI Chart', color: token('--c-ink', '#1f2d3a'), font: { family: font, size: 16, weight: 'bold' } },
         legend: { display: false },
-        tooltip: { displayColors: false, callbacks: { title: (items) => (items.length ? shortDay(items[0].parsed.x ?? 0) : '') } },
+        tooltip: { displayColors: false, callbacks: { title: (items) => (items.length ? shortDay(items[0].parsed.x ?? 0, texts.lang) : '') } },
         // A long history stays quick to draw and to point at; the stored list is not touched.
         decimation: { enabled: true, algorithm: 'lttb', threshold: DECIMATE_FROM },
       },
       scales: {
         x: {
           type: 'linear',
-          ticks: { autoSkip: false, maxRotation: 90, color: ink, font: { family: font, size: 11 }, callback: (value) => shortDay(Number(value)) },
+          ticks: { autoSkip: false, maxRotation: 90, color: ink, font: { family: font, size: 11 }, callback: (value) => shortDay(Number(value), texts.lang) },
           grid: { display: true, color: line },
           afterDataLimits: (scale: Scale) => {
             scale.min = axis.min
@@ -88,8 +90,13 @@ export function createBmiChart(canvas: HTMLCanvasElement): BmiChart {
   const chart = new Chart(canvas, config)
 
   return {
-    draw(points, today) {
+    draw(points, today, next) {
+      texts = next
       axis = dayAxis(points, today)
+      // The y axis and the tooltip's value are numbers in the language ("22,5").
+      chart.options.locale = intlTag(next.lang)
+      chart.options.plugins!.title!.text = next.title
+      chart.data.datasets[0].label = next.series
       chart.data.datasets[0].data = points
       // Animating many thousands of points costs more than it shows.
       chart.options.animation = reduceMotion || points.length > DECIMATE_FROM ? false : { duration: 400 }

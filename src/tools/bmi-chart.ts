@@ -1,8 +1,8 @@
-import type { ChartPoint } from './bmi'
+import type { BmiChartTexts, ChartPoint } from './bmi'
 
-/** A drawn chart on one canvas; `draw` takes the whole list each time. */
+/** A drawn chart on one canvas; `draw` takes the whole list, and the texts of the moment, each time. */
 export interface BmiChart {
-  draw(points: ChartPoint[], today: Date): void
+  draw(points: ChartPoint[], today: Date, texts: BmiChartTexts): void
   destroy(): void
 }
 

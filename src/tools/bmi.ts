@@ -1,3 +1,4 @@
+import { formatDate, formatNumber, isEnglish, type TextLanguage } from '../i18n'
 import { parseInstant, type KeyCodec } from '../store'
 
 /** BMI readings and their rules; "today" is always handed in, never read from the clock here. */
@@ -22,8 +23,10 @@ export function computeBmi(units: Units, weight: number, height: number): number
   return units === 'metric' ? weight / ((height * height) / 10000) : (weight / height / height) * 703
 }
 
+export type BmiStatus = 'underweight' | 'normal' | 'marginally overweight' | 'overweight' | 'obese'
+
 /** Each boundary belongs to the higher category. */
-export function bmiStatus(bmi: number): string {
+export function bmiStatus(bmi: number): BmiStatus {
   if (bmi < 19.1) return 'underweight'
   if (bmi < 25.8) return 'normal'
   if (bmi < 27.3) return 'marginally overweight'
@@ -107,6 +110,13 @@ export function chartPoints(list: readonly BmiReading[]): ChartPoint[] {
   })
 }
 
+/** The chart's words and the language its dates and numbers are written in. */
+export interface BmiChartTexts {
+  lang: TextLanguage
+  title: string
+  series: string
+}
+
 export const GRIDLINES = 15
 
 export interface DayAxis {
@@ -143,8 +153,17 @@ export function dayAxis(points: readonly ChartPoint[], today: Date): DayAxis {
   return { min, max: ticks[ticks.length - 1], ticks }
 }
 
-/** The axis and tooltip label of a day: "M/d/yy", month and day without leading zeros. */
-export function shortDay(ms: number): string {
+/**
+ * The axis and tooltip label of a day: in English "M/d/yy", month and day without leading zeros;
+ * in another language its own short numeric date ("05/03/26", "5.3.26").
+ */
+export function shortDay(ms: number, lang: TextLanguage = 'en'): string {
   const d = new Date(ms)
-  return `${d.getMonth() + 1}/${d.getDate()}/${String(d.getFullYear() % 100).padStart(2, '0')}`
+  if (isEnglish(lang)) return `${d.getMonth() + 1}/${d.getDate()}/${String(d.getFullYear() % 100).padStart(2, '0')}`
+  return formatDate(lang, d, { day: 'numeric', month: 'numeric', year: '2-digit' })
+}
+
+/** A BMI as the screen shows it: every digit the reading has, with the language's decimal sign ("22.5", "22,5"). */
+export function bmiText(bmi: number, lang: TextLanguage = 'en'): string {
+  return isEnglish(lang) ? String(bmi) : formatNumber(lang, bmi, 20)
 }

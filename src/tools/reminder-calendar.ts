@@ -1,4 +1,5 @@
 /** Weekly reminders as an iCalendar file, for a phone's calendar app to keep when the browser is closed. */
+import { ENGLISH_WORDS, type ReminderWords } from './reminders'
 
 export interface CalendarReminderDay {
   dayCode: number
@@ -6,8 +7,6 @@ export interface CalendarReminderDay {
 }
 
 const BYDAY = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA']
-const TITLE = 'Zentrim!'
-const DESCRIPTION = 'Time to workout:)'
 
 function two(n: number): string {
   return String(n).padStart(2, '0')
@@ -59,7 +58,16 @@ function fold(line: string): string {
  * One weekly event per ticked day. `todayUrl` is the app's address of today's workout: a calendar
  * shows it as the event's link and in its description, so a tap on the event leads somewhere.
  */
-export function reminderCalendar(days: readonly CalendarReminderDay[], hour: number, minute: number, today: Date, todayUrl?: string): string {
+export function reminderCalendar(
+  days: readonly CalendarReminderDay[],
+  hour: number,
+  minute: number,
+  today: Date,
+  todayUrl?: string,
+  words: ReminderWords = ENGLISH_WORDS,
+): string {
+  const title = text(words.title)
+  const description = words.text
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Zentrim//Workout reminders//EN', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH']
   for (const day of days.filter((d) => d.checked)) {
     const start = firstOn(today, day.dayCode)
@@ -70,11 +78,11 @@ export function reminderCalendar(days: readonly CalendarReminderDay[], hour: num
       `DTSTART:${floating(start, hour, minute)}`,
       'DURATION:PT15M',
       `RRULE:FREQ=WEEKLY;BYDAY=${BYDAY[day.dayCode]}`,
-      `SUMMARY:${TITLE}`,
-      ...(todayUrl ? [`URL:${todayUrl}`, `DESCRIPTION:${text(`${DESCRIPTION}\n${todayUrl}`)}`] : [`DESCRIPTION:${DESCRIPTION}`]),
+      `SUMMARY:${title}`,
+      ...(todayUrl ? [`URL:${todayUrl}`, `DESCRIPTION:${text(`${description}\n${todayUrl}`)}`] : [`DESCRIPTION:${text(description)}`]),
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
-      `DESCRIPTION:${DESCRIPTION}`,
+      `DESCRIPTION:${text(description)}`,
       'TRIGGER:PT0M',
       'END:VALARM',
       'END:VEVENT',

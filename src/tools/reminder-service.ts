@@ -1,6 +1,8 @@
+import { Translator } from '../i18n'
+import toolsTexts from '../i18n/catalogs/en/tools'
 import type { DebugLog, FileDownload, LocalNotifications, NotificationAccess } from '../platform'
 import { writeTogether, type GroupStore, type LocalStore } from '../store'
-import { daysCodec, hourCodec, minuteCodec, readChoice, reminderIdCodec, reminderRecords, type ReminderChoice } from './reminders'
+import { daysCodec, hourCodec, minuteCodec, readChoice, reminderIdCodec, reminderRecords, type ReminderChoice, type ReminderWords } from './reminders'
 import { reminderCalendar } from './reminder-calendar'
 
 export interface ReminderServiceDeps {
@@ -12,6 +14,8 @@ export interface ReminderServiceDeps {
   now: () => Date
   /** The app's address of today's workout, for the calendar events to link to. */
   todayUrl?: string
+  /** The app's texts: a reminder speaks the language chosen when it is saved. English where none is given. */
+  translator?: Translator
 }
 
 const REMINDER_KEYS = new Set([reminderIdCodec.key, hourCodec.key, minuteCodec.key, daysCodec.key])
@@ -21,7 +25,16 @@ export type ReminderSave = { saved: false } | { saved: true; access: Notificatio
 
 /** The weekly reminders: the stored choice, its saving and scheduling, and its calendar file. */
 export class ReminderService {
-  constructor(private readonly deps: ReminderServiceDeps) {}
+  private readonly translator: Translator
+
+  constructor(private readonly deps: ReminderServiceDeps) {
+    this.translator = deps.translator ?? new Translator()
+  }
+
+  /** What a reminder says in the language of this moment: the caller's translator, else the service's. */
+  private words(translator = this.translator): ReminderWords {
+    return { title: translator.text(toolsTexts, 'reminderHeading'), text: translator.text(toolsTexts, 'reminderText') }
+  }
 
   /** The stored choice, each key falling back to its default. */
   load(): ReminderChoice {
@@ -48,7 +61,7 @@ export class ReminderService {
    * choice would show a time nobody picked). Only a stored choice replaces what is scheduled:
    * cancel all, then the ticked days in one call.
    */
-  async save(choice: ReminderChoice): Promise<ReminderSave> {
+  async save(choice: ReminderChoice, translator?: Translator): Promise<ReminderSave> {
     const { store, notifications, log } = this.deps
     const stored = writeTogether(store, [
       [reminderIdCodec.key, reminderIdCodec.write(1)],
@@ -60,7 +73,7 @@ export class ReminderService {
       log.warn('reminders: the choice could not be stored; the reminders scheduled before stay')
       return { saved: false }
     }
-    const records = reminderRecords(choice.days, choice.hour, choice.minute)
+    const records = reminderRecords(choice.days, choice.hour, choice.minute, this.words(translator))
     if (!notifications) {
       log.info('reminders: no notification facility; choice stored only')
       return { saved: true, access: 'unsupported' }
@@ -80,7 +93,8 @@ export class ReminderService {
   }
 
   /** The ticked days as a calendar file, for a phone's calendar to remind when the browser is closed. */
-  downloadCalendar(choice: ReminderChoice): void {
-    this.deps.files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, this.deps.now(), this.deps.todayUrl), 'text/calendar')
+  downloadCalendar(choice: ReminderChoice, translator?: Translator): void {
+    const { files, now, todayUrl } = this.deps
+    files.save('zentrim-reminders.ics', reminderCalendar(choice.days, choice.hour, choice.minute, now(), todayUrl, this.words(translator)), 'text/calendar')
   }
 }

@@ -1,8 +1,10 @@
+import { formatDate, isEnglish, type TextLanguage } from '../i18n'
 import type { LocalNotificationRecord } from '../platform'
 import { choiceCodec, isWhole, readOr, wholeCodec, type KeyCodec } from '../store'
 
 /** One weekday row; dayCode 0 is Sunday, 6 Saturday. */
 export interface ReminderDay {
+  /** The English name, as stored; the screen shows `weekdayName` in the language. */
   title: string
   dayCode: number
   checked: boolean
@@ -21,6 +23,14 @@ export function defaultDays(): ReminderDay[] {
     ['Saturday', 6],
     ['Sunday', 0],
   ].map(([title, dayCode]) => ({ title: title as string, dayCode: dayCode as number, checked: false }))
+}
+
+/** A weekday's name for the reminder rows: the stored English title, or the language's own, capitalised as a row label. */
+export function weekdayName(day: Pick<ReminderDay, 'title' | 'dayCode'>, lang: TextLanguage): string {
+  if (isEnglish(lang)) return day.title
+  // 7 January 2024 was a Sunday, day code 0.
+  const name = formatDate(lang, new Date(2024, 0, 7 + day.dayCode), { weekday: 'long' })
+  return name.charAt(0).toLocaleUpperCase(lang) + name.slice(1)
 }
 
 export interface ReminderChoice {
@@ -91,14 +101,22 @@ export function formatTime(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`
 }
 
+/** What a reminder says, as a notification and as a calendar event. */
+export interface ReminderWords {
+  title: string
+  text: string
+}
+
+export const ENGLISH_WORDS: ReminderWords = { title: 'Zentrim!', text: 'Time to workout:)' }
+
 /** One record per ticked day, in list order. */
-export function reminderRecords(days: readonly ReminderDay[], hour: number, minute: number): LocalNotificationRecord[] {
+export function reminderRecords(days: readonly ReminderDay[], hour: number, minute: number, words: ReminderWords = ENGLISH_WORDS): LocalNotificationRecord[] {
   return days
     .filter((d) => d.checked)
     .map((d) => ({
       id: d.dayCode,
-      title: 'Zentrim!',
-      text: 'Time to workout:)',
+      title: words.title,
+      text: words.text,
       trigger: { every: { weekday: d.dayCode, hour, minute }, count: 1 },
     }))
 }
