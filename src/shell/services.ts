@@ -135,12 +135,13 @@ export class Services implements StoreServices, CatalogServices, ProgressService
           log: this.platform.log,
           now: this.platform.now,
           todayUrl: new URL('/today', globalThis.location?.href ?? 'https://zentrim.app/').href,
+          translator: this.translator,
         }),
     )
   }
   /** Every stored key and database section, for the backup. */
   get registry(): StoreRegistry {
-    return this.once('registry', () => this.part('backup').storeRegistry(this.journal, this.localStore, () => this.database.table('collections')))
+    return this.once('registry', () => this.part('backup').storeRegistry(this.journal, this.localStore, () => this.database.table('collections'), this.translator))
   }
   get debug(): DebugLog {
     return this.platform.log

@@ -5,6 +5,7 @@ import { mealKeys } from '../meals'
 import { collectionsSection } from '../catalog'
 import { pocketKeys } from '../workout'
 import { languageKeys } from './language'
+import type { Translator } from '../i18n'
 
 /**
  * Every stored key and database section, for the backup. Its own file, loaded with the backup screen:
@@ -14,9 +15,10 @@ export function storeRegistry(
   journal: RunJournal,
   store: LocalStore,
   collections: Parameters<typeof collectionsSection>[0],
+  translator?: Translator,
 ): StoreRegistry {
   return createRegistry(
     [workoutsKey, ...toolsKeys, ...mealKeys, ...pocketKeys, ...languageKeys],
-    [journalSection(journal, store), collectionsSection(collections)],
+    [journalSection(journal, store, translator), collectionsSection(collections)],
   )
 }
