@@ -38,7 +38,7 @@ export default {
   congratulations: 'Bravo\u00a0!',
   closeFinish: 'Fermer',
   trophy: 'Trophée',
-  repeat: 'Recommencer',
+  repeat: 'Refaire',
   history: 'Historique',
   keptFull: 'Cette séance est bien enregistrée sur ce téléphone, même si son stockage est plein.',
   notSaved: 'Impossible d’enregistrer cette séance\u00a0: le stockage de ce téléphone est plein.',
