@@ -110,7 +110,7 @@ export default {
   'flutterkicks.description':
     'Kleine, schnelle Auf-und-ab-Kicks mit gestreckten Beinen. Sie trainieren die unteren Bauchmuskeln und die Hüftbeuger.',
   'flutterkicks.procedure':
-    'Leg dich auf den Rücken, die Hände unter dem Po.</br>Heb beide gestreckten Beine ein paar Zentimeter vom Boden.</br>Heb ein Bein etwas an, während du das andere senkst, und wechsle dann.</br>Kick weiter mit kleinen, schnellen Bewegungen.</br>Drück den unteren Rücken in den Boden und atme gleichmäßig.</br>',
+    'Leg dich auf den Rücken, die Hände unter dem Po.</br>Heb beide gestreckten Beine ein paar Zentimeter vom Boden.</br>Heb ein Bein etwas an, während du das andere senkst, und wechsle dann.</br>Mach weiter mit kleinen, schnellen Kicks.</br>Drück den unteren Rücken in den Boden und atme gleichmäßig.</br>',
   'kneetuckcrunches.title': 'Crunches mit Knieanziehen',
   'kneetuckcrunches.description':
     'Ein Crunch, bei dem Knie und Brust zueinanderkommen. Er trainiert obere und untere Bauchmuskeln gleichzeitig.',
@@ -118,9 +118,9 @@ export default {
     'Leg dich mit gestreckten Beinen auf den Rücken und leg die Hände hinter den Kopf.</br>Atme aus, roll die Schultern ein und zieh dabei beide Knie zur Brust.</br>Atme ein und streck die Beine, während du die Schultern absenkst.</br>Lass die Füße zwischen den Wiederholungen in der Luft.</br>Arbeite kontrolliert statt schnell.',
   'legpullsup.title': 'Leg Pull rücklings (Pilates)',
   'legpullsup.description':
-    'Eine Pilates-Übung im umgekehrten Stütz, bei der jeweils ein Bein nach oben kickt. Sie trainiert Rumpf, Po, hintere Oberschenkel und Schultern.',
+    'Eine Pilates-Übung im umgekehrten Stütz, bei der du abwechselnd ein Bein nach oben schwingst. Sie trainiert Rumpf, Po, hintere Oberschenkel und Schultern.',
   'legpullsup.procedure':
-    'Setz dich mit gestreckten Beinen hin, die Hände hinter der Hüfte auf dem Boden, die Finger zeigen zu den Füßen.</br>Drück dich über die Hände hoch und heb die Hüfte, bis dein Körper eine gerade Linie bildet, Blick zur Decke.</br>Kick das rechte Bein mit gestreckter Fußspitze nach oben.</br>Senk es mit angezogener Fußspitze wieder neben das linke.</br>Wiederhole das mit dem linken Bein und wechsle weiter ab.</br>Halt die Hüfte oben und die Brust offen; zieh die Schultern nicht zu den Ohren hoch.',
+    'Setz dich mit gestreckten Beinen hin, die Hände hinter der Hüfte auf dem Boden, die Finger zeigen zu den Füßen.</br>Drück dich über die Hände hoch und heb die Hüfte, bis dein Körper eine gerade Linie bildet, Blick zur Decke.</br>Schwing das rechte Bein mit gestreckter Fußspitze nach oben.</br>Senk es mit angezogener Fußspitze wieder neben das linke.</br>Wiederhole das mit dem linken Bein und wechsle weiter ab.</br>Halt die Hüfte oben und die Brust offen; zieh die Schultern nicht zu den Ohren hoch.',
   'sidehipraisesleft.title': 'Seitliches Hüftheben links (Pilates)',
   'sidehipraisesleft.description':
     'Eine Pilates-Übung in linker Seitenlage, bei der du die Hüfte anhebst. Sie stärkt die schrägen Bauchmuskeln und die seitliche Hüfte.',
@@ -145,7 +145,7 @@ export default {
   'fkcrunch.description':
     'Flutter Kicks, während du einen Crunch hältst. Sie trainieren obere und untere Bauchmuskeln gleichzeitig.',
   'fkcrunch.procedure':
-    'Leg dich mit gestreckten Beinen auf den Rücken, die Arme neben dem Körper.</br>Roll Kopf und Schultern vom Boden und halt sie oben.</br>Heb beide Beine ein paar Zentimeter vom Boden.</br>Kick die Beine im Wechsel mit kleinen, schnellen Bewegungen auf und ab.</br>Halt die Schultern oben und atme die ganze Zeit gleichmäßig.',
+    'Leg dich mit gestreckten Beinen auf den Rücken, die Arme neben dem Körper.</br>Roll Kopf und Schultern vom Boden und halt sie oben.</br>Heb beide Beine ein paar Zentimeter vom Boden.</br>Beweg die Beine im Wechsel mit kleinen, schnellen Kicks auf und ab.</br>Halt die Schultern oben und atme die ganze Zeit gleichmäßig.',
   'heeltaps.title': 'Heel Taps',
   'heeltaps.description':
     'Aus einem kleinen Crunch heraus greifst du abwechselnd zur rechten und zur linken Ferse. Das trainiert gezielt die schrägen Bauchmuskeln.',
