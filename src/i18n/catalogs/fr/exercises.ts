@@ -100,12 +100,12 @@ export default {
   'plankthroughleft.description':
     'Une planche latérale sur l’avant-bras gauche avec une rotation sous le corps. Elle travaille les obliques, les épaules et le haut du dos.',
   'plankthroughleft.procedure':
-    'Place-toi en planche latérale sur l’avant-bras gauche, pieds superposés.</br>Tends le bras droit bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras droit sous ton corps.</br>Inspire et rouvre la rotation en tendant à nouveau le bras droit vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
+    'Place-toi en planche latérale sur l’avant-bras gauche, pieds superposés.</br>Tends le bras droit bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras droit sous ton corps.</br>Inspire et rouvre le buste en tendant à nouveau le bras droit vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
   'plankthroughright.title': 'Planche latérale droite avec rotation',
   'plankthroughright.description':
     'Une planche latérale sur l’avant-bras droit avec une rotation sous le corps. Elle travaille les obliques, les épaules et le haut du dos.',
   'plankthroughright.procedure':
-    'Place-toi en planche latérale sur l’avant-bras droit, pieds superposés.</br>Tends le bras gauche bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras gauche sous ton corps.</br>Inspire et rouvre la rotation en tendant à nouveau le bras gauche vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
+    'Place-toi en planche latérale sur l’avant-bras droit, pieds superposés.</br>Tends le bras gauche bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras gauche sous ton corps.</br>Inspire et rouvre le buste en tendant à nouveau le bras gauche vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
   'flutterkicks.title': 'Battements de jambes',
   'flutterkicks.description':
     'De petits battements rapides de haut en bas, jambes tendues. Ils travaillent le bas des abdominaux et les fléchisseurs de hanche.',
@@ -133,7 +133,7 @@ export default {
     'Allonge-toi sur le côté droit, appuyé sur l’avant-bras droit, jambes tendues et superposées.</br>Pose la main gauche sur ta hanche.</br>Expire et décolle les hanches du tapis jusqu’à ce que ton corps forme une ligne droite.</br>Inspire et redescends les hanches pour effleurer le tapis.</br>Recommence en contrôlant, l’épaule loin de l’oreille.',
   'toetaps.title': 'Toe taps Pilates',
   'toetaps.description':
-    'Un exercice de Pilates où l’on descend un pied à la fois depuis la position de table. Il travaille les abdominaux profonds et le contrôle du bassin.',
+    'Un exercice de Pilates où tu descends un pied à la fois depuis la position de table. Il travaille les abdominaux profonds et le contrôle du bassin.',
   'toetaps.procedure':
     'Allonge-toi sur le dos, bras le long du corps.</br>Monte les jambes en position de table, genoux pliés à 90 degrés au-dessus des hanches.</br>En gardant le genou plié, descends le pied droit et touche le sol du bout des orteils.</br>Ramène-le en position de table.</br>Recommence avec le pied gauche, et continue en alternant.</br>Garde le bas du dos immobile sur le tapis pendant que chaque jambe bouge.',
   'pulsetcrunch.title': 'Crunchs touche-orteils pulsés',
@@ -169,7 +169,7 @@ export default {
   'recrows.description':
     'Un mouvement assis où tu te penches en arrière en tirant les bras comme pour ramer. Il travaille les abdominaux et le haut du dos.',
   'recrows.procedure':
-    'Assieds-toi genoux fléchis, pieds à plat et bras tendus devant toi à hauteur d’épaules.</br>Penche-toi en arrière en position inclinée.</br>En te penchant, tire les coudes vers l’arrière le long du corps, comme si tu ramais.</br>Reviens au départ en tendant à nouveau les bras vers l’avant.</br>Garde le dos droit et expire quand tu te penches en arrière.',
+    'Assieds-toi genoux fléchis, pieds à plat et bras tendus devant toi à hauteur d’épaules.</br>Incline le buste en arrière.</br>En te penchant, tire les coudes vers l’arrière le long du corps, comme si tu ramais.</br>Reviens au départ en tendant à nouveau les bras vers l’avant.</br>Garde le dos droit et expire quand tu te penches en arrière.',
   'ssdips.title': 'Étoile latérale avec descente de hanche',
   'ssdips.description':
     'Une planche latérale ouverte en étoile, où la hanche descend et remonte. Elle sollicite fortement les obliques, les hanches, les épaules et l’équilibre.',
