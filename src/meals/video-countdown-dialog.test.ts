@@ -9,7 +9,7 @@ const dialog = { close() {}, dismiss() {}, open: true, outcome: new Promise(() =
 
 describe('VideoCountdownDialog in the language', () => {
   it.each([
-    [BEFORE_VIDEO_TEXT, 'Las comidas aparecen después del vídeo', null, 'Die Mahlzeiten kommen nach dem Video'],
+    [BEFORE_VIDEO_TEXT, 'Las comidas aparecen después del vídeo', null, 'Die Mahlzeiten erscheinen nach dem Video'],
     [NO_VIDEO_TEXT, 'Ahora mismo no hay ningún vídeo disponible', 'Toca fuera para cerrar', 'Gerade ist kein Video verfügbar'],
     [3, '3', null, '3'],
   ] as const)('%s', async (name, spanish, hint, german) => {

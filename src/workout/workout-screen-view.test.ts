@@ -62,7 +62,7 @@ describe('a language change during a rest', () => {
       'Noch 8 Sekunden',
       'Als Nächstes: Box Jumps',
     ])
-    expect(w.get('[data-test="rest-skip"]').text()).toBe('weiter')
+    expect(w.get('[data-test="rest-skip"]').text()).toBe('Überspringen')
     w.unmount()
   })
 })

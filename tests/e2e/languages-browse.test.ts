@@ -17,7 +17,7 @@ test('a phone in German shows a level’s days, a day’s exercises and an exerc
   await expect(page).toHaveURL(/\/workout\/exercises\/1$/)
   await expect(page.locator('.exercise-list-heading')).toHaveText('Tag 1')
   await expect(page.locator('.figure dt')).toHaveText(['Kalorienverbrauch:', 'Schwierigkeit:'])
-  await expect(page.getByTestId('exercise-line').first()).toContainText('Side Plank mit Durchgreifen rechts')
+  await expect(page.getByTestId('exercise-line').first()).toContainText('Seitstütz mit Durchgreifen rechts')
   await expect(page.getByRole('button', { name: 'Los geht’s' })).toBeVisible()
 
   await page.getByTestId('exercise-line').nth(1).click()

@@ -13,5 +13,5 @@ export default {
   calories: 'Kalorienverbrauch:',
   difficulty: 'Schwierigkeit:',
   go: 'Los geht’s',
-  picture: '{title}, Animation',
+  picture: '{title} (Animation)',
 } satisfies Translation<typeof en>

@@ -14,7 +14,7 @@ export default {
     'Setz dich auf den Boden, winkle die Knie an und setz die Fersen auf.</br>Lehn dich zurück, bis dein Oberkörper etwa 45 Grad zum Boden steht, und heb die Füße ein paar Zentimeter an.</br>Verschränk die Hände vor der Brust.</br>Dreh den Oberkörper nach rechts und führ die Hände neben die rechte Hüfte.</br>Dreh dich über die Mitte nach links und tipp neben der linken Hüfte auf.</br>Halt die Brust oben und den Rücken lang; atme bei jeder Drehung aus.',
   'ttcrunch.title': 'Crunches mit Zehenberührung',
   'ttcrunch.description':
-    'Ein Crunch mit senkrecht gestreckten Beinen, bei dem du nach den Zehen greifst. Er zielt auf die oberen Bauchmuskeln.',
+    'Ein Crunch mit senkrecht gestreckten Beinen, bei dem du nach den Zehen greifst. Er trainiert gezielt die oberen Bauchmuskeln.',
   'ttcrunch.procedure':
     'Leg dich auf den Rücken und streck beide Beine senkrecht zur Decke.</br>Streck die Arme in Richtung Füße.</br>Atme aus und heb die Schulterblätter vom Boden; führ die Fingerspitzen zu den Zehen.</br>Senk die Schultern kontrolliert ab und atme dabei ein.</br>Halt die Beine ruhig und schwing sie nicht zu den Händen.',
   'bicrunch.title': 'Fahrrad-Crunches',
@@ -49,7 +49,7 @@ export default {
     'Starte im Unterarmstütz, die Füße hüftbreit auseinander.</br>Setz die rechte Hand auf und drück dich hoch, dann die linke, bis du im hohen Stütz bist.</br>Geh zurück auf den rechten Unterarm, dann auf den linken.</br>Beginne die nächste Wiederholung mit dem anderen Arm.</br>Spann den Bauch an, damit deine Hüfte nicht hin und her kippt.',
   'xcrunchleglift.title': 'Diagonale Crunches mit Beinheben',
   'xcrunchleglift.description':
-    'Ein Crunch mit Drehung, der einem angehobenen Bein entgegenkommt. Er zielt auf die schrägen und die unteren Bauchmuskeln.',
+    'Ein Crunch mit Drehung, der einem angehobenen Bein entgegenkommt. Er trainiert gezielt die schrägen und die unteren Bauchmuskeln.',
   'xcrunchleglift.procedure':
     'Leg dich mit gestreckten Beinen auf den Rücken und leg die Hände hinter den Kopf.</br>Atme aus, heb das rechte Bein und roll dich dabei ein, den linken Ellbogen zum rechten Knie gedreht.</br>Senk Bein und Schultern ab und atme dabei ein.</br>Wiederhole das mit dem linken Bein und dem rechten Ellbogen.</br>Wechsle weiter ab und beweg dich aus der Taille, nicht aus dem Nacken.',
   'leglifts.title': 'Beinheben',
@@ -69,39 +69,39 @@ export default {
     'Setz die Unterarme auf den Boden, die Ellbogen genau unter den Schultern.</br>Stell die Füße nach hinten und geh auf die Zehenspitzen.</br>Bilde eine gerade Linie vom Kopf bis zu den Fersen.</br>Spann den Po an und zieh den Bauchnabel Richtung Wirbelsäule.</br>Halt die Position und atme gleichmäßig; wenn es zu schwer ist, fang mit 20 Sekunden an und steigere dich.',
   'reversecrunchvar.title': 'Reverse Crunches, Variante',
   'reversecrunchvar.description':
-    'Ein Reverse Crunch mit senkrecht gestreckten Beinen, bei dem die Hüfte vom Boden abhebt. Er konzentriert sich auf die unteren Bauchmuskeln.',
+    'Ein Reverse Crunch mit senkrecht gestreckten Beinen, bei dem die Hüfte vom Boden abhebt. Er trainiert vor allem die unteren Bauchmuskeln.',
   'reversecrunchvar.procedure':
     'Leg dich auf den Rücken, die Arme neben dem Körper, die Handflächen nach unten.</br>Streck die Beine senkrecht zur Decke.</br>Atme aus und heb die Hüfte vom Boden, indem du die Füße nach oben schiebst.</br>Senk die Hüfte langsam ab und atme dabei ein.</br>Arbeite mit den Bauchmuskeln statt mit Schwung und lass die Arme locker.</br>',
   'rollins.title': 'Roll-ins im Sitzen',
   'rollins.description': '',
   'rollins.procedure':
     'Setz dich auf den Boden, lehn dich zurück und stütz die Hände hinter der Hüfte auf.</br>Streck die Beine und heb die Füße ein paar Zentimeter vom Boden.</br>Atme aus und zieh die Knie zur Brust, während du die Brust zu den Knien bringst.</br>Atme ein und streck die Beine wieder aus, ohne dass die Füße den Boden berühren.</br>Halt den Rücken gerade und die Bewegung fließend.',
-  'sideplankleft.title': 'Side Plank links',
+  'sideplankleft.title': 'Seitstütz links',
   'sideplankleft.description':
     'Ein Seitstütz auf dem linken Unterarm. Er stärkt die schrägen Bauchmuskeln und die Muskeln, die Hüfte und Wirbelsäule stabilisieren.',
   'sideplankleft.procedure':
     'Leg dich auf die linke Seite, die Beine gestreckt und übereinander.</br>Setz den linken Unterarm auf, den Ellbogen unter der Schulter.</br>Heb die Hüfte, bis dein Körper eine gerade Linie vom Kopf bis zu den Füßen bildet.</br>Leg die rechte Hand auf die Hüfte oder streck sie zur Decke.</br>Halt die Position, atme gleichmäßig und lass die Hüfte nicht absacken.',
-  'sideplankright.title': 'Side Plank rechts',
+  'sideplankright.title': 'Seitstütz rechts',
   'sideplankright.description':
     'Ein Seitstütz auf dem rechten Unterarm. Er stärkt die schrägen Bauchmuskeln und die Muskeln, die Hüfte und Wirbelsäule stabilisieren.',
   'sideplankright.procedure':
     'Leg dich auf die rechte Seite, die Beine gestreckt und übereinander.</br>Setz den rechten Unterarm auf, den Ellbogen unter der Schulter.</br>Heb die Hüfte, bis dein Körper eine gerade Linie vom Kopf bis zu den Füßen bildet.</br>Leg die linke Hand auf die Hüfte oder streck sie zur Decke.</br>Halt die Position, atme gleichmäßig und lass die Hüfte nicht absacken.',
-  'plankpullleft.title': 'Side Plank mit Hüftsenken links',
+  'plankpullleft.title': 'Seitstütz mit Hüftsenken links',
   'plankpullleft.description':
     'Ein Seitstütz auf dem linken Unterarm, bei dem die Hüfte sinkt und wieder steigt. Er trainiert die schrägen Bauchmuskeln über den ganzen Bewegungsumfang.',
   'plankpullleft.procedure':
     'Starte im Seitstütz auf dem linken Unterarm, die Füße übereinander.</br>Leg die rechte Hand auf die Hüfte.</br>Senk die linke Hüfte Richtung Boden, ohne ihn zu berühren.</br>Atme aus und heb die Hüfte wieder an, bis knapp über die gerade Linie.</br>Wiederhole das langsam und halt die Schulter genau über dem Ellbogen.',
-  'plankpullright.title': 'Side Plank mit Hüftsenken rechts',
+  'plankpullright.title': 'Seitstütz mit Hüftsenken rechts',
   'plankpullright.description':
     'Ein Seitstütz auf dem rechten Unterarm, bei dem die Hüfte sinkt und wieder steigt. Er trainiert die schrägen Bauchmuskeln über den ganzen Bewegungsumfang.',
   'plankpullright.procedure':
     'Starte im Seitstütz auf dem rechten Unterarm, die Füße übereinander.</br>Leg die linke Hand auf die Hüfte.</br>Senk die rechte Hüfte Richtung Boden, ohne ihn zu berühren.</br>Atme aus und heb die Hüfte wieder an, bis knapp über die gerade Linie.</br>Wiederhole das langsam und halt die Schulter genau über dem Ellbogen.',
-  'plankthroughleft.title': 'Side Plank mit Durchgreifen links',
+  'plankthroughleft.title': 'Seitstütz mit Durchgreifen links',
   'plankthroughleft.description':
     'Ein Seitstütz auf dem linken Unterarm mit einer Drehung unter dem Körper hindurch. Er trainiert die schrägen Bauchmuskeln, die Schultern und den oberen Rücken.',
   'plankthroughleft.procedure':
     'Starte im Seitstütz auf dem linken Unterarm, die Füße übereinander.</br>Streck den rechten Arm gerade zur Decke.</br>Atme aus, dreh den Oberkörper Richtung Boden und fädle den rechten Arm unter dem Körper durch.</br>Atme ein, dreh dich wieder auf und streck den rechten Arm erneut nach oben.</br>Halt die Hüfte während der ganzen Bewegung oben.',
-  'plankthroughright.title': 'Side Plank mit Durchgreifen rechts',
+  'plankthroughright.title': 'Seitstütz mit Durchgreifen rechts',
   'plankthroughright.description':
     'Ein Seitstütz auf dem rechten Unterarm mit einer Drehung unter dem Körper hindurch. Er trainiert die schrägen Bauchmuskeln, die Schultern und den oberen Rücken.',
   'plankthroughright.procedure':
@@ -110,25 +110,25 @@ export default {
   'flutterkicks.description':
     'Kleine, schnelle Auf-und-ab-Kicks mit gestreckten Beinen. Sie trainieren die unteren Bauchmuskeln und die Hüftbeuger.',
   'flutterkicks.procedure':
-    'Leg dich auf den Rücken, die Hände unter dem Po.</br>Heb beide gestreckten Beine ein paar Zentimeter vom Boden.</br>Heb ein Bein etwas an, während du das andere senkst, und wechsle dann.</br>Kick weiter mit kleinen, schnellen Bewegungen.</br>Drück den unteren Rücken in den Boden und atme gleichmäßig.</br>',
+    'Leg dich auf den Rücken, die Hände unter dem Po.</br>Heb beide gestreckten Beine ein paar Zentimeter vom Boden.</br>Heb ein Bein etwas an, während du das andere senkst, und wechsle dann.</br>Mach weiter mit kleinen, schnellen Kicks.</br>Drück den unteren Rücken in den Boden und atme gleichmäßig.</br>',
   'kneetuckcrunches.title': 'Crunches mit Knieanziehen',
   'kneetuckcrunches.description':
-    'Ein ganzer Crunch, der Knie und Brust zusammenbringt. Er trainiert obere und untere Bauchmuskeln gleichzeitig.',
+    'Ein Crunch, bei dem Knie und Brust zueinanderkommen. Er trainiert obere und untere Bauchmuskeln gleichzeitig.',
   'kneetuckcrunches.procedure':
     'Leg dich mit gestreckten Beinen auf den Rücken und leg die Hände hinter den Kopf.</br>Atme aus, roll die Schultern ein und zieh dabei beide Knie zur Brust.</br>Atme ein und streck die Beine, während du die Schultern absenkst.</br>Lass die Füße zwischen den Wiederholungen in der Luft.</br>Arbeite kontrolliert statt schnell.',
   'legpullsup.title': 'Leg Pull rücklings (Pilates)',
   'legpullsup.description':
-    'Eine Pilates-Übung im umgekehrten Stütz, bei der jeweils ein Bein nach oben kickt. Sie trainiert Rumpf, Po, hintere Oberschenkel und Schultern.',
+    'Eine Pilates-Übung im umgekehrten Stütz, bei der du abwechselnd ein Bein nach oben schwingst. Sie trainiert Rumpf, Po, hintere Oberschenkel und Schultern.',
   'legpullsup.procedure':
-    'Setz dich mit gestreckten Beinen hin, die Hände hinter der Hüfte auf dem Boden, die Finger zeigen zu den Füßen.</br>Drück dich über die Hände hoch und heb die Hüfte, bis dein Körper eine gerade Linie bildet, Blick zur Decke.</br>Kick das rechte Bein mit gestreckter Fußspitze nach oben.</br>Senk es mit angezogener Fußspitze wieder neben das linke.</br>Wiederhole das mit dem linken Bein und wechsle weiter ab.</br>Halt die Hüfte oben und die Brust offen; zieh die Schultern nicht zu den Ohren hoch.',
+    'Setz dich mit gestreckten Beinen hin, die Hände hinter der Hüfte auf dem Boden, die Finger zeigen zu den Füßen.</br>Drück dich über die Hände hoch und heb die Hüfte, bis dein Körper eine gerade Linie bildet, Blick zur Decke.</br>Schwing das rechte Bein mit gestreckter Fußspitze nach oben.</br>Senk es mit angezogener Fußspitze wieder neben das linke.</br>Wiederhole das mit dem linken Bein und wechsle weiter ab.</br>Halt die Hüfte oben und die Brust offen; zieh die Schultern nicht zu den Ohren hoch.',
   'sidehipraisesleft.title': 'Seitliches Hüftheben links (Pilates)',
   'sidehipraisesleft.description':
-    'Ein seitliches Anheben aus dem Pilates in linker Seitenlage. Es stärkt die schrägen Bauchmuskeln und die seitliche Hüfte.',
+    'Eine Pilates-Übung in linker Seitenlage, bei der du die Hüfte anhebst. Sie stärkt die schrägen Bauchmuskeln und die seitliche Hüfte.',
   'sidehipraisesleft.procedure':
     'Leg dich auf die linke Seite, gestützt auf den linken Unterarm, die Beine gestreckt und übereinander.</br>Leg die rechte Hand auf die Hüfte.</br>Atme aus und heb die Hüfte von der Matte, bis dein Körper eine gerade Linie bildet.</br>Atme ein und senk die Hüfte, bis sie die Matte leicht berührt.</br>Wiederhole das kontrolliert und halt die Schulter weg vom Ohr.',
   'sidehipraisesright.title': 'Seitliches Hüftheben rechts (Pilates)',
   'sidehipraisesright.description':
-    'Ein seitliches Anheben aus dem Pilates in rechter Seitenlage. Es stärkt die schrägen Bauchmuskeln und die seitliche Hüfte.',
+    'Eine Pilates-Übung in rechter Seitenlage, bei der du die Hüfte anhebst. Sie stärkt die schrägen Bauchmuskeln und die seitliche Hüfte.',
   'sidehipraisesright.procedure':
     'Leg dich auf die rechte Seite, gestützt auf den rechten Unterarm, die Beine gestreckt und übereinander.</br>Leg die linke Hand auf die Hüfte.</br>Atme aus und heb die Hüfte von der Matte, bis dein Körper eine gerade Linie bildet.</br>Atme ein und senk die Hüfte, bis sie die Matte leicht berührt.</br>Wiederhole das kontrolliert und halt die Schulter weg vom Ohr.',
   'toetaps.title': 'Toe Taps (Pilates)',
@@ -145,10 +145,10 @@ export default {
   'fkcrunch.description':
     'Flutter Kicks, während du einen Crunch hältst. Sie trainieren obere und untere Bauchmuskeln gleichzeitig.',
   'fkcrunch.procedure':
-    'Leg dich mit gestreckten Beinen auf den Rücken, die Arme neben dem Körper.</br>Roll Kopf und Schultern vom Boden und halt sie oben.</br>Heb beide Beine ein paar Zentimeter vom Boden.</br>Kick die Beine im Wechsel mit kleinen, schnellen Bewegungen auf und ab.</br>Halt die Schultern oben und atme die ganze Zeit gleichmäßig.',
+    'Leg dich mit gestreckten Beinen auf den Rücken, die Arme neben dem Körper.</br>Roll Kopf und Schultern vom Boden und halt sie oben.</br>Heb beide Beine ein paar Zentimeter vom Boden.</br>Beweg die Beine im Wechsel mit kleinen, schnellen Kicks auf und ab.</br>Halt die Schultern oben und atme die ganze Zeit gleichmäßig.',
   'heeltaps.title': 'Heel Taps',
   'heeltaps.description':
-    'Ein Greifen von Seite zu Seite aus einem kleinen Crunch. Es zielt auf die schrägen Bauchmuskeln.',
+    'Aus einem kleinen Crunch heraus greifst du abwechselnd zur rechten und zur linken Ferse. Das trainiert gezielt die schrägen Bauchmuskeln.',
   'heeltaps.procedure':
     'Leg dich auf den Rücken, winkle die Knie an und stell die Füße etwas weiter als hüftbreit auf.</br>Heb Kopf und Schultern vom Boden, die Arme neben dem Körper.</br>Greif mit der rechten Hand nach unten und tipp an die rechte Ferse.</br>Greif mit der linken Hand nach unten und tipp an die linke Ferse.</br>Wechsle weiter ab, ohne die Schultern auf dem Boden abzulegen.',
   'hundreds.title': 'Hundreds',

@@ -148,7 +148,7 @@ export default {
   'day7.standard.dinner':
     '<h6>(510 Kalorien) Chili con Carne mit magerem Rind:</h6> - 4 oz mageres Rinderhack, 1/2 Tasse Kidneybohnen, 1/2 Tasse gewürfelte Tomaten, 1/2 Zwiebel, 1/2 Paprika, 1 TL Chiligewürz, 2 EL geriebener Cheddar',
   'day7.ketogenic.breakfast':
-    '<h6>(320 Kalorien) Joghurt-Bowl mit Vollfettjoghurt:</h6> - 3/4 Tasse griechischer Vollfettjoghurt, 2 EL gehackte Walnüsse, 5 Brombeeren, 1 EL Kürbiskerne',
+    '<h6>(320 Kalorien) Bowl mit Vollfettjoghurt:</h6> - 3/4 Tasse griechischer Vollfettjoghurt, 2 EL gehackte Walnüsse, 5 Brombeeren, 1 EL Kürbiskerne',
   'day7.ketogenic.lunch':
     '<h6>(470 Kalorien) Burgerteller ohne Brötchen:</h6> - 5 oz Rindfleisch-Patty, 1 Scheibe Cheddar, 3 Salatblätter, 1 Tomatenscheibe, 2 Gewürzgurken-Sticks, 1 EL Mayonnaise, 1 Tasse Krautsalat',
   'day7.ketogenic.dinner': '<h6>(530 Kalorien) Auswärts essen: Steak mit Buttergemüse</h6>',

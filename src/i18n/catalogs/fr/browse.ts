@@ -8,11 +8,11 @@ export default {
   sectionIII: 'Niveau III',
   lockedText: 'Termine d’abord le jour {n}.',
   lockedLabel: 'Jour verrouillé',
-  legendDone: 'fait',
+  legendDone: 'terminé',
   legendNext: 'suivant',
   legendLocked: 'verrouillé',
   calories: 'Calories brûlées\u00a0:',
   difficulty: 'Difficulté\u00a0:',
   go: 'C’est parti',
-  picture: '{title}, animation',
+  picture: '{title} (animation)',
 } satisfies Translation<typeof en>

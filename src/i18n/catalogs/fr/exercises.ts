@@ -34,7 +34,7 @@ export default {
     'Allonge-toi sur le dos, genoux fléchis, pieds à plat et écartés de la largeur des hanches.</br>Pose légèrement le bout des doigts derrière tes oreilles.</br>Expire et décolle la tête et les épaules du sol en rapprochant les côtes des hanches.</br>Marque une courte pause en haut.</br>Redescends lentement en inspirant.</br>Garde l’espace d’un poing entre ton menton et ta poitrine.',
   'mntclimbers.title': 'Mountain climbers',
   'mntclimbers.description':
-    'Un mouvement de course rapide en planche haute. Il fait monter le cœur pendant que la sangle abdominale garde le corps stable.',
+    'Un mouvement de course rapide en planche haute. Il fait grimper le rythme cardiaque pendant que la sangle abdominale garde le corps stable.',
   'mntclimbers.procedure':
     'Place-toi en planche haute, mains sous les épaules et corps bien aligné.</br>Ramène vivement le genou droit vers ta poitrine.</br>Renvoie-le en arrière et ramène le genou gauche pendant que le pied droit recule.</br>Continue à alterner les jambes rapidement, comme si tu courais sur place.</br>Garde les hanches à la hauteur des épaules et respire régulièrement.</br>',
   'spiderplanks.title': 'Planche Spiderman',
@@ -76,36 +76,36 @@ export default {
   'rollins.description': '',
   'rollins.procedure':
     'Assieds-toi au sol, penche-toi en arrière et pose les mains au sol derrière tes hanches.</br>Tends les jambes et décolle les pieds de quelques centimètres.</br>Expire et ramène les genoux vers ta poitrine en rapprochant ta poitrine de tes genoux.</br>Inspire et tends à nouveau les jambes sans poser les pieds.</br>Garde le dos droit et le mouvement fluide.',
-  'sideplankleft.title': 'Gainage latéral gauche',
+  'sideplankleft.title': 'Planche latérale gauche',
   'sideplankleft.description':
     'Une planche latérale sur l’avant-bras gauche. Elle renforce les obliques et les muscles qui stabilisent les hanches et la colonne.',
   'sideplankleft.procedure':
     'Allonge-toi sur le côté gauche, jambes tendues et superposées.</br>Pose l’avant-bras gauche au sol, le coude sous l’épaule.</br>Monte les hanches jusqu’à ce que ton corps forme une ligne droite de la tête aux pieds.</br>Pose la main droite sur ta hanche ou tends-la vers le plafond.</br>Tiens la position en respirant régulièrement, sans laisser tomber les hanches.',
-  'sideplankright.title': 'Gainage latéral droit',
+  'sideplankright.title': 'Planche latérale droite',
   'sideplankright.description':
     'Une planche latérale sur l’avant-bras droit. Elle renforce les obliques et les muscles qui stabilisent les hanches et la colonne.',
   'sideplankright.procedure':
     'Allonge-toi sur le côté droit, jambes tendues et superposées.</br>Pose l’avant-bras droit au sol, le coude sous l’épaule.</br>Monte les hanches jusqu’à ce que ton corps forme une ligne droite de la tête aux pieds.</br>Pose la main gauche sur ta hanche ou tends-la vers le plafond.</br>Tiens la position en respirant régulièrement, sans laisser tomber les hanches.',
-  'plankpullleft.title': 'Gainage latéral gauche, descentes de hanche',
+  'plankpullleft.title': 'Planche latérale gauche, descentes de hanche',
   'plankpullleft.description':
     'Une planche latérale sur l’avant-bras gauche où la hanche descend puis remonte. Elle fait travailler les obliques sur toute leur amplitude.',
   'plankpullleft.procedure':
     'Place-toi en planche latérale sur l’avant-bras gauche, pieds superposés.</br>Pose la main droite sur ta hanche.</br>Descends la hanche gauche vers le sol sans le toucher.</br>Expire et remonte la hanche, juste au-dessus de l’alignement.</br>Recommence lentement, l’épaule bien au-dessus du coude.',
-  'plankpullright.title': 'Gainage latéral droit, descentes de hanche',
+  'plankpullright.title': 'Planche latérale droite, descentes de hanche',
   'plankpullright.description':
     'Une planche latérale sur l’avant-bras droit où la hanche descend puis remonte. Elle fait travailler les obliques sur toute leur amplitude.',
   'plankpullright.procedure':
     'Place-toi en planche latérale sur l’avant-bras droit, pieds superposés.</br>Pose la main gauche sur ta hanche.</br>Descends la hanche droite vers le sol sans le toucher.</br>Expire et remonte la hanche, juste au-dessus de l’alignement.</br>Recommence lentement, l’épaule bien au-dessus du coude.',
-  'plankthroughleft.title': 'Gainage latéral gauche avec rotation',
+  'plankthroughleft.title': 'Planche latérale gauche avec rotation',
   'plankthroughleft.description':
     'Une planche latérale sur l’avant-bras gauche avec une rotation sous le corps. Elle travaille les obliques, les épaules et le haut du dos.',
   'plankthroughleft.procedure':
-    'Place-toi en planche latérale sur l’avant-bras gauche, pieds superposés.</br>Tends le bras droit bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras droit sous ton corps.</br>Inspire et rouvre la rotation en tendant à nouveau le bras droit vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
-  'plankthroughright.title': 'Gainage latéral droit avec rotation',
+    'Place-toi en planche latérale sur l’avant-bras gauche, pieds superposés.</br>Tends le bras droit bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras droit sous ton corps.</br>Inspire et rouvre le buste en tendant à nouveau le bras droit vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
+  'plankthroughright.title': 'Planche latérale droite avec rotation',
   'plankthroughright.description':
     'Une planche latérale sur l’avant-bras droit avec une rotation sous le corps. Elle travaille les obliques, les épaules et le haut du dos.',
   'plankthroughright.procedure':
-    'Place-toi en planche latérale sur l’avant-bras droit, pieds superposés.</br>Tends le bras gauche bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras gauche sous ton corps.</br>Inspire et rouvre la rotation en tendant à nouveau le bras gauche vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
+    'Place-toi en planche latérale sur l’avant-bras droit, pieds superposés.</br>Tends le bras gauche bien droit vers le plafond.</br>Expire, tourne le buste vers le sol et passe le bras gauche sous ton corps.</br>Inspire et rouvre le buste en tendant à nouveau le bras gauche vers le haut.</br>Garde les hanches hautes pendant tout le mouvement.',
   'flutterkicks.title': 'Battements de jambes',
   'flutterkicks.description':
     'De petits battements rapides de haut en bas, jambes tendues. Ils travaillent le bas des abdominaux et les fléchisseurs de hanche.',
@@ -133,12 +133,12 @@ export default {
     'Allonge-toi sur le côté droit, appuyé sur l’avant-bras droit, jambes tendues et superposées.</br>Pose la main gauche sur ta hanche.</br>Expire et décolle les hanches du tapis jusqu’à ce que ton corps forme une ligne droite.</br>Inspire et redescends les hanches pour effleurer le tapis.</br>Recommence en contrôlant, l’épaule loin de l’oreille.',
   'toetaps.title': 'Toe taps Pilates',
   'toetaps.description':
-    'Un exercice de Pilates où l’on descend un pied à la fois depuis la position de table. Il travaille les abdominaux profonds et le contrôle du bassin.',
+    'Un exercice de Pilates où tu descends un pied à la fois depuis la position de table. Il travaille les abdominaux profonds et le contrôle du bassin.',
   'toetaps.procedure':
     'Allonge-toi sur le dos, bras le long du corps.</br>Monte les jambes en position de table, genoux pliés à 90 degrés au-dessus des hanches.</br>En gardant le genou plié, descends le pied droit et touche le sol du bout des orteils.</br>Ramène-le en position de table.</br>Recommence avec le pied gauche, et continue en alternant.</br>Garde le bas du dos immobile sur le tapis pendant que chaque jambe bouge.',
   'pulsetcrunch.title': 'Crunchs touche-orteils pulsés',
   'pulsetcrunch.description':
-    'Un crunch touche-orteils tenu près du haut, avec de petites pulsations. Il maintient une tension constante sur le haut des abdominaux.',
+    'Un crunch touche-orteils tenu en position haute, avec de petites pulsations. Il maintient une tension constante sur le haut des abdominaux.',
   'pulsetcrunch.procedure':
     'Allonge-toi sur le dos et lève les deux jambes tendues vers le plafond.</br>Tends les bras vers le haut et décolle les omoplates du sol.</br>Pousse vers le haut par petites pulsations, en allant chercher tes orteils.</br>Reste en haut entre les pulsations au lieu de redescendre complètement.</br>Expire à chaque pulsation et garde les jambes stables.',
   'fkcrunch.title': 'Crunchs avec battements de jambes',
@@ -147,7 +147,7 @@ export default {
   'fkcrunch.procedure':
     'Allonge-toi sur le dos, jambes tendues et bras le long du corps.</br>Décolle la tête et les épaules du sol et tiens-les en l’air.</br>Décolle les deux jambes de quelques centimètres.</br>Bats des jambes de haut en bas par petits mouvements rapides et alternés.</br>Garde les épaules décollées et respire régulièrement tout du long.',
   'heeltaps.title': 'Touche-talons',
-  'heeltaps.description': 'Un mouvement d’un côté à l’autre depuis un petit crunch. Il cible les obliques.',
+  'heeltaps.description': 'Depuis un petit crunch, tu vas toucher un talon puis l’autre. L’exercice cible les obliques.',
   'heeltaps.procedure':
     'Allonge-toi sur le dos, genoux fléchis et pieds à plat, un peu plus écartés que la largeur des hanches.</br>Décolle la tête et les épaules du sol, bras le long du corps.</br>Descends la main droite pour toucher ton talon droit.</br>Descends la main gauche pour toucher ton talon gauche.</br>Continue en alternant sans reposer les épaules au sol.',
   'hundreds.title': 'Hundred',
@@ -169,12 +169,12 @@ export default {
   'recrows.description':
     'Un mouvement assis où tu te penches en arrière en tirant les bras comme pour ramer. Il travaille les abdominaux et le haut du dos.',
   'recrows.procedure':
-    'Assieds-toi genoux fléchis, pieds à plat et bras tendus devant toi à hauteur d’épaules.</br>Penche-toi en arrière en position inclinée.</br>En te penchant, tire les coudes vers l’arrière le long du corps, comme si tu ramais.</br>Reviens au départ en tendant à nouveau les bras vers l’avant.</br>Garde le dos droit et expire quand tu te penches en arrière.',
+    'Assieds-toi genoux fléchis, pieds à plat et bras tendus devant toi à hauteur d’épaules.</br>Incline le buste en arrière.</br>En te penchant, tire les coudes vers l’arrière le long du corps, comme si tu ramais.</br>Reviens au départ en tendant à nouveau les bras vers l’avant.</br>Garde le dos droit et expire quand tu te penches en arrière.',
   'ssdips.title': 'Étoile latérale avec descente de hanche',
   'ssdips.description':
     'Une planche latérale ouverte en étoile, où la hanche descend et remonte. Elle sollicite fortement les obliques, les hanches, les épaules et l’équilibre.',
   'ssdips.procedure':
-    'Place-toi en planche latérale sur la main droite, bras tendu et pieds superposés.</br>Lève le bras du dessus vers le plafond et la jambe du dessus pour former une étoile.</br>Descends la hanche vers le sol.</br>Remonte-la en tenant l’étoile.</br>Change de côté à mi-parcours.</br>Garde l’épaule d’appui juste au-dessus de ta main.',
+    'Place-toi en planche latérale sur la main droite, bras tendu et pieds superposés.</br>Lève le bras du dessus vers le plafond et la jambe du dessus pour former une étoile.</br>Descends la hanche vers le sol.</br>Remonte-la en tenant l’étoile.</br>Change de côté à mi-temps.</br>Garde l’épaule d’appui juste au-dessus de ta main.',
   'bcrunchlegdrp.title': 'Crunchs vélo avec descente de jambes',
   'bcrunchlegdrp.description':
     'Des crunchs vélo associés à une descente des deux jambes. Ils travaillent les obliques et le bas des abdominaux.',
