@@ -29,7 +29,9 @@ export function pseudoText(text: string): string {
   const letters = text.replace(/\{\w+\}/g, '').length
   const extra = Math.ceil(letters * 0.4)
   if (extra === 0) return accented
-  // Padding as a word of its own, so it wraps like a longer word would.
-  const pad = 'ẋẍ'.repeat(Math.ceil(extra / 2)).slice(0, Math.max(extra - 1, 1))
+  // Padding as words of their own, no longer than a real language's long word, so it wraps as a
+  // longer sentence would; a short text gets one short word.
+  const padding = 'ẋẍ'.repeat(Math.ceil(extra / 2)).slice(0, Math.max(extra - 1, 1))
+  const pad = padding.match(/.{1,9}/g)!.join(' ')
   return `${accented} ${pad}`
 }

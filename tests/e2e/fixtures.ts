@@ -33,23 +33,34 @@ export const test = base.extend<{ problems: PageProblems }>({
       }
     })
     await use({ allow: (p) => allowed.push(p) })
-    const unexpected = seen.filter((s) => !allowed.some((a) => (typeof a === 'string' ? s.includes(a) : a.test(s))))
+    const unexpected = seen.filter(
+      (s) => !allowed.some((a) => (typeof a === 'string' ? s.includes(a) : a.test(s))),
+    )
     expect(unexpected, 'unexpected page errors, console errors or CSP violations').toEqual([])
   },
 })
 
 export { expect }
 
-/** Runs axe-core on the page and fails on any serious or critical violation. */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+/** Runs axe-core on the page and fails on any serious or critical violation, but for the rules `skip` names. */
+export async function expectAccessible(page: Page, label: string, skip: string[] = []): Promise<void> {
   await page.evaluate(axeSource)
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe
+  const violations = await page.evaluate(async (skip) => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            c: unknown,
+            o: unknown,
+          ) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>
+        }
+      }
+    ).axe
     const r = await axe.run(document, { resultTypes: ['violations'] })
     return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !skip.includes(v.id))
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-  })
+  }, skip)
   expect(violations, `accessibility of ${label}`).toEqual([])
 }
 
@@ -74,7 +85,12 @@ export async function saveMadeExercise(page: Page, name: string, title: string):
 }
 
 /** A made workout with a rest of 10 s, saved from the builder's "New Workout"; ends on the list. */
-export async function saveMadeWorkout(page: Page, name: string, title: string, picks: string[]): Promise<void> {
+export async function saveMadeWorkout(
+  page: Page,
+  name: string,
+  title: string,
+  picks: string[],
+): Promise<void> {
   await page.getByRole('button', { name: 'New Workout' }).click()
   await page.getByLabel('Name:').fill(name)
   await page.getByLabel('Title:').fill(title)

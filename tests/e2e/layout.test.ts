@@ -89,7 +89,50 @@ function pseudoPattern(text: string): RegExp {
 
 const english: Say = (text) => text
 
+/**
+ * Visible texts with no trace of the pseudo-language: they do not come from the catalogs. Words the
+ * app never translates (its name, figures, a text kept in English on purpose under lang="en") pass.
+ */
+async function untranslated(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const marked = /[áéíöüçñýÅÉÎØÛÇÑÝẋẍ]/
+    // Dates and day names come from Intl, which writes the pseudo-language as English; the builder's
+    // editor shows a record's own words; the language menu names the pseudo-language by its tag.
+    const days = '(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day|Mon|Tue|Wed|Thu|Fri|Sat|Sun'
+    const months = 'January|February|March|April|May|June|July|August|September|October|November|December'
+    const kept = new RegExp(
+      `^((title|aria-label): )?(Zentrim|en-XA|Leg Lifts|AD|BMI|kg|cm|lbs?|ft|in|[A-Z]{1,3}|${days}|(\\d{1,2} )?(${months}) \\d{4}|[\\d\\s.,:/%()+\\-–—·×]+)$`,
+    )
+    const out = new Set<string>()
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim()
+      const el = node.parentElement
+      if (!el || !/[a-z]{2}/i.test(text) || marked.test(text) || kept.test(text)) continue
+      if (el.closest('body [lang="en"], script, style, template, [hidden], [aria-hidden="true"] svg')) continue
+      const box = el.getBoundingClientRect()
+      const style = getComputedStyle(el)
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.display === 'none')
+        continue
+      out.add(text.slice(0, 60))
+    }
+    for (const el of document.querySelectorAll('[aria-label], [title], input[placeholder], img[alt]')) {
+      for (const attr of ['aria-label', 'title', 'placeholder', 'alt']) {
+        const text = el.getAttribute(attr)?.trim() ?? ''
+        if (/[a-z]{2}/i.test(text) && !marked.test(text) && !kept.test(text) && !el.closest('body [lang="en"]'))
+          out.add(`${attr}: ${text.slice(0, 60)}`)
+      }
+    }
+    return [...out]
+  })
+}
+
 function stopsIn(say: Say): Stop[] {
+  // A name that starts with `text`, in the page's language.
+  const opening = (text: string) => {
+    const whole = say(text)
+    return typeof whole === 'string' ? new RegExp(`^${whole} `) : new RegExp(whole.source.replace(/\$$/, ''))
+  }
   const tap = async (page: Page, name: string | RegExp) => {
     const shown = typeof name === 'string' ? say(name) : name
     await page
@@ -264,7 +307,7 @@ function stopsIn(say: Say): Stop[] {
       go: async (p) => {
         await open('/builder/workouts')(p)
         await p.locator('.tile').first().click()
-        await expect(p.getByRole('button', { name: /^Remove / }).first()).toBeVisible()
+        await expect(p.getByRole('button', { name: opening('Remove') }).first()).toBeVisible()
       },
     },
     {
@@ -313,7 +356,15 @@ for (const { viewport, colorScheme, language } of runs) {
               path: `${shots}/${viewport.width}x${viewport.height}-${colorScheme}-${language}-${stop.name.replace(/[^a-z0-9]+/gi, '-')}.png`,
             })
           expect.soft(await layoutProblems(page, stop.scope), `layout of ${stop.name}`).toEqual([])
-          await expectAccessible(page, `${stop.name} at ${viewport.width}x${viewport.height}, ${colorScheme}`)
+          if (pseudo)
+            expect.soft(await untranslated(page), `texts of ${stop.name} not from the catalogs`).toEqual([])
+          // The pseudo-language pads every text, so a short visible label is never a word of the longer
+          // name it abbreviates; the real languages are held to that rule.
+          await expectAccessible(
+            page,
+            `${stop.name} at ${viewport.width}x${viewport.height}, ${colorScheme}, ${language}`,
+            pseudo ? ['label-content-name-mismatch'] : [],
+          )
         })
       }
     })

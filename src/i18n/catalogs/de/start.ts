@@ -3,7 +3,7 @@ import type en from '../en/start'
 
 export default {
   menu: 'Menü',
-  mealPlans: 'Ernährungspläne',
+  mealPlans: 'Pläne fürs Essen',
   meal: 'Essen',
   totalLine: 'Kalorien gesamt',
   totals: 'Deine Bilanz',

@@ -3,7 +3,7 @@ import type en from '../en/start'
 
 export default {
   menu: 'Menu',
-  mealPlans: 'Planos de refeições',
+  mealPlans: 'Planos de dieta',
   meal: 'Dieta',
   totalLine: 'calorias no total',
   totals: 'Seus totais',
