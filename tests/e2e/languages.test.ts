@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectAccessible } from './fixtures'
+import { test, expect, expectAccessible, seedStorage } from './fixtures'
 
 // First visits: the app's script must reach the network to be held back.
 test.use({ serviceWorkers: 'block' })
@@ -14,7 +14,8 @@ async function watchForEnglish(page: Page): Promise<void> {
     const english = /Basic workout|total calories|Advanced workout/
     const look = () => {
       const app = document.getElementById('app')
-      if (app && getComputedStyle(app).display !== 'none' && english.test(app.innerText ?? '')) w.__englishSeen ??= app.innerText.slice(0, 80)
+      if (app && getComputedStyle(app).display !== 'none' && english.test(app.innerText ?? ''))
+        w.__englishSeen ??= app.innerText.slice(0, 80)
       if (!app || app.dataset.prerendered) requestAnimationFrame(look)
     }
     requestAnimationFrame(look)
@@ -28,7 +29,10 @@ async function watchForEnglish(page: Page): Promise<void> {
 test.describe('a phone in Spanish', () => {
   test.use({ locale: 'es-ES' })
 
-  test('paints the start screen in Spanish first, answers an early tap, and keeps English once chosen', async ({ page, problems }) => {
+  test('paints the start screen in Spanish first, answers an early tap, and keeps English once chosen', async ({
+    page,
+    problems,
+  }) => {
     void problems
     await watchForEnglish(page)
     let release!: () => void
@@ -48,18 +52,29 @@ test.describe('a phone in Spanish', () => {
     release()
 
     await expect(page).toHaveURL(/\/workout\/day\/1$/)
-    const ready = await page.evaluate(() => (window as unknown as { __atReady?: { lang?: string; text: string } }).__atReady)
+    const ready = await page.evaluate(
+      () => (window as unknown as { __atReady?: { lang?: string; text: string } }).__atReady,
+    )
     expect(ready?.lang).toBe('es')
     expect(ready?.text).toContain('Entrenamiento avanzado')
     expect(ready?.text).not.toContain('Advanced workout')
-    expect(await page.evaluate(() => (window as unknown as { __englishSeen?: string }).__englishSeen ?? null)).toBeNull()
+    expect(
+      await page.evaluate(() => (window as unknown as { __englishSeen?: string }).__englishSeen ?? null),
+    ).toBeNull()
 
     await page.goto('/start')
     await expect(page.getByTestId('circuits')).toHaveText('0')
     await page.getByRole('button', { name: 'Menú' }).click()
     await page.getByTestId('language-entry').click()
     const menu = page.getByRole('radiogroup', { name: 'Idioma' })
-    await expect(menu.getByRole('radio')).toHaveText(['Idioma del teléfono', 'English', 'Español', 'Deutsch', 'Français', 'Português (Brasil)'])
+    await expect(menu.getByRole('radio')).toHaveText([
+      'Idioma del teléfono',
+      'English',
+      'Español',
+      'Deutsch',
+      'Français',
+      'Português (Brasil)',
+    ])
     await expect(menu.getByRole('radio', { checked: true })).toHaveText('Idioma del teléfono')
     await expectAccessible(page, 'the language menu')
     await menu.getByRole('radio', { name: 'English' }).click()
@@ -67,19 +82,51 @@ test.describe('a phone in Spanish', () => {
     // At once, without a reload: the screen and the page's language.
     await expect(page.getByRole('button', { name: /Basic workout/ })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'en')
-    await expect(page.getByRole('radiogroup', { name: 'Language' }).getByRole('radio', { checked: true })).toHaveText('English')
+    await expect(
+      page.getByRole('radiogroup', { name: 'Language' }).getByRole('radio', { checked: true }),
+    ).toHaveText('English')
 
     await page.reload()
     await expect(page.getByRole('button', { name: /Basic workout/ })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'en')
     expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('"en"')
   })
+
+  test('writes the history’s dates and times as Spanish does', async ({ page, problems }) => {
+    void problems
+    await page.clock.setFixedTime(new Date('2026-12-15T10:00:00'))
+    await seedStorage(page, {
+      workouts: [
+        {
+          startedOn: '2026-12-14T07:05:00',
+          completed: true,
+          exercisesDone: 6,
+          workoutName: '1',
+          workoutLevel: 1,
+          lastExercise: 'Planks',
+          endedOn: '2026-12-14T07:10:00',
+        },
+      ],
+    })
+    await page.goto('/start/history')
+    await expect(page.locator('.calendar-title')).toHaveText(/^diciembre de 2026$/i)
+    await page.locator('[data-key="2026-12-14"]').click()
+    const card = page.getByTestId('history-card')
+    // Day before month, and minutes always in two digits (English writes "12/14/2026" and "7:5").
+    await expect(card.locator('h3')).toContainText('14/12/2026, 07:05')
+    await expect(card.getByTestId('run-status')).toHaveText('Completado')
+  })
 })
 
-test('a language chosen in another tab applies to a running workout without stopping it', async ({ page, context, problems }) => {
+test('a language chosen in another tab applies to a running workout without stopping it', async ({
+  page,
+  context,
+  problems,
+}) => {
   void problems
   await context.addInitScript(() => {
-    if (localStorage.getItem('zentrim.platform.rating') === null) localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 0, done: true }))
+    if (localStorage.getItem('zentrim.platform.rating') === null)
+      localStorage.setItem('zentrim.platform.rating', JSON.stringify({ uses: 0, done: true }))
   })
   await page.goto('/workout/1')
   const seconds = page.getByTestId('seconds-left')
