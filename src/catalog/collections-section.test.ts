@@ -4,6 +4,7 @@ import { createRegistry, MemoryDatabase } from '../store'
 import { workoutsKey } from '../progress'
 import { exportBackup, importBackup } from '../backup'
 import { collectionsSection } from './collections-section'
+import { loadCatalogTexts, Translator } from '../i18n'
 
 const now = new Date('2026-12-23T09:30:00.000Z')
 const workout = (id: string, title = 'My Core Mix') => ({
@@ -50,6 +51,17 @@ describe('made workouts and exercises in the backup', () => {
     const second = await importBackup(other.sources, text, { includeSettings: false })
     expect(madeLines(second)).toEqual(['0 made workouts added', '0 made exercises added'])
     expect(Object.keys(other.rows())).toHaveLength(2)
+  })
+
+  it('says what it added in the app’s language', async () => {
+    const text = await backupOf({ 'workouts/w1': workout('w1'), 'workouts/w2': workout('w2'), 'exercises/boxjumps': exercise })
+    const translator = new Translator(loadCatalogTexts)
+    await translator.use('es')
+    const result = await importBackup({ ...device().sources, translator }, text, { includeSettings: false })
+    expect(result.ok && result.summary.lines.filter((l) => l.includes('creado'))).toEqual([
+      'Añadidos: 2 entrenamientos creados por ti',
+      'Añadido: 1 ejercicio creado por ti',
+    ])
   })
 
   it('merges: what the device holds stays as it is, what it lacks is added', async () => {

@@ -1,3 +1,5 @@
+import { formatNumber, isEnglish, Translator } from '../i18n'
+import backupTexts from '../i18n/catalogs/en/backup'
 import type { DatabaseSection, SectionOutcome, Table } from '../store'
 import type { MadeDocument as CollectionDocument } from './made-records'
 
@@ -13,19 +15,33 @@ type CollectionName = (typeof COLLECTIONS)[number]
 const MAX_DOCUMENTS = 5000
 const MAX_TEXT = 10_000
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
 const isText = (v: unknown, max = MAX_TEXT) => typeof v === 'string' && v.length <= max
 const optionalText = (v: unknown) => v === undefined || isText(v)
-const isId = (v: unknown): v is string => typeof v === 'string' && v !== '' && v.length <= 200 && !v.includes('/') && !['__proto__', 'constructor', 'prototype'].includes(v)
+const isId = (v: unknown): v is string =>
+  typeof v === 'string' &&
+  v !== '' &&
+  v.length <= 200 &&
+  !v.includes('/') &&
+  !['__proto__', 'constructor', 'prototype'].includes(v)
 
 function workoutProblem(d: Record<string, unknown>): string | null {
   if (!isText(d.name) || !isText(d.title)) return 'a made workout has no name or title'
-  if (!optionalText(d.image) || !optionalText(d.description)) return 'a made workout has a picture or description that is not text'
+  if (!optionalText(d.image) || !optionalText(d.description))
+    return 'a made workout has a picture or description that is not text'
   const rest = d.restBetweenExercise
-  if (!(typeof rest === 'number' && Number.isFinite(rest)) && !isText(rest, 20)) return 'a made workout has no rest time'
+  if (!(typeof rest === 'number' && Number.isFinite(rest)) && !isText(rest, 20))
+    return 'a made workout has no rest time'
   if (!Array.isArray(d.exercises) || d.exercises.length > 500) return 'a made workout has no exercise list'
   for (const e of d.exercises) {
-    if (!isRecord(e) || !isId(e.name) || typeof e.duration !== 'number' || !Number.isFinite(e.duration) || e.duration < 0) {
+    if (
+      !isRecord(e) ||
+      !isId(e.name) ||
+      typeof e.duration !== 'number' ||
+      !Number.isFinite(e.duration) ||
+      e.duration < 0
+    ) {
       return 'a made workout has an exercise entry that is not in the expected form'
     }
   }
@@ -33,9 +49,14 @@ function workoutProblem(d: Record<string, unknown>): string | null {
 }
 
 function exerciseProblem(d: Record<string, unknown>): string | null {
-  if (!isText(d.name) || !isText(d.title) || !isText(d.description) || !isText(d.image)) return 'a made exercise has no name, title, description or picture'
-  if (!optionalText(d.nameSound) || !optionalText(d.procedure)) return 'a made exercise has a sound or steps that are not text'
-  if (d.videos !== undefined && !(Array.isArray(d.videos) && d.videos.length <= 100 && d.videos.every((v) => isText(v, 200)))) {
+  if (!isText(d.name) || !isText(d.title) || !isText(d.description) || !isText(d.image))
+    return 'a made exercise has no name, title, description or picture'
+  if (!optionalText(d.nameSound) || !optionalText(d.procedure))
+    return 'a made exercise has a sound or steps that are not text'
+  if (
+    d.videos !== undefined &&
+    !(Array.isArray(d.videos) && d.videos.length <= 100 && d.videos.every((v) => isText(v, 200)))
+  ) {
     return 'a made exercise has videos that are not in the expected form'
   }
   return null
@@ -65,8 +86,6 @@ export function collectionsProblem(raw: unknown): string | null {
   return null
 }
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`
-
 /**
  * The builder's collections in the backup. Import merges: a document the device does not hold is
  * added, one it holds (same id) stays as it is, so importing the same file twice adds nothing twice.
@@ -85,7 +104,7 @@ export function collectionsSection(table: () => Table<CollectionDocument>): Data
       return part.workouts.length + part.exercises.length > 0 ? part : undefined
     },
     checkPart: collectionsProblem,
-    async importPart(raw): Promise<SectionOutcome> {
+    async importPart(raw, _fromKey, translator = new Translator()): Promise<SectionOutcome> {
       const part = raw as Partial<CollectionsPart>
       const held = new Set((await table().all()).map((r) => r.key))
       const entries: Array<{ key: string; value: CollectionDocument }> = []
@@ -98,10 +117,15 @@ export function collectionsSection(table: () => Table<CollectionDocument>): Data
           added[name] += 1
         }
       }
-      if (entries.length > 0 && !(await table().putMany(entries, { durability: 'strict' }))) return { written: false, lines: [] }
+      if (entries.length > 0 && !(await table().putMany(entries, { durability: 'strict' })))
+        return { written: false, lines: [] }
       const lines: string[] = []
-      if (part.workouts?.length) lines.push(`${plural(added.workouts, 'made workout', 'made workouts')} added`)
-      if (part.exercises?.length) lines.push(`${plural(added.exercises, 'made exercise', 'made exercises')} added`)
+      const count = (key: string, n: number) =>
+        translator.plural(backupTexts, key, n, {
+          count: isEnglish(translator.language) ? String(n) : formatNumber(translator.language, n),
+        })
+      if (part.workouts?.length) lines.push(count('made.workoutsAdded', added.workouts))
+      if (part.exercises?.length) lines.push(count('made.exercisesAdded', added.exercises))
       return { written: true, lines }
     },
   }

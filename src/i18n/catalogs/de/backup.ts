@@ -4,11 +4,13 @@ import type en from '../en/backup'
 export default {
   title: 'Sicherung',
   saveTitle: 'Sicherung speichern',
-  saveText: 'Dein Trainingsprotokoll, deine BMI-Werte, die freigeschalteten Ernährungstage und deine Erinnerungen in einer Datei, die du aufbewahren oder auf ein neues Handy mitnehmen kannst.',
+  saveText:
+    'Dein Trainingsprotokoll, deine BMI-Werte, die freigeschalteten Ernährungstage und deine Erinnerungen in einer Datei, die du aufbewahren oder auf ein neues Handy mitnehmen kannst.',
   download: 'Sicherung herunterladen',
   savedAs: 'Gespeichert als {name}',
   restoreTitle: 'Sicherung wiederherstellen',
-  restoreText: 'Einheiten und Werte aus der Datei kommen zu dem hinzu, was auf diesem Handy ist; hier geht nichts verloren.',
+  restoreText:
+    'Einheiten und Werte aus der Datei kommen zu dem hinzu, was auf diesem Handy ist; hier geht nichts verloren.',
   includeSettings: 'Auch Erinnerungs- und Benachrichtigungseinstellungen aus der Datei übernehmen',
   chooseFile: 'Sicherungsdatei wählen',
   restored: 'Sicherung wiederhergestellt.',
@@ -23,7 +25,8 @@ export default {
   tooLarge: 'Diese Datei ist zu groß für eine Zentrim-Sicherung.',
   notJson: 'Diese Datei ist keine Zentrim-Sicherung: Sie ist kein lesbares JSON.',
   notBackup: 'Diese Datei ist keine Zentrim-Sicherung.',
-  newerVersion: 'Diese Sicherung stammt von einer Zentrim-Version, die diese hier nicht lesen kann (Format {version}).',
+  newerVersion:
+    'Diese Sicherung stammt von einer Zentrim-Version, die diese hier nicht lesen kann (Format {version}).',
   damaged: 'Diese Sicherung ist beschädigt: {what}.',
   contentsMissing: 'Ihr Inhalt fehlt',
   notInForm: 'unerwartetes Format ({label})',
@@ -48,4 +51,8 @@ export default {
   'tally.bmi_plot_other': '{count} BMI-Werte hinzugefügt',
   'tally.mealDays_one': '{count} Ernährungstag freigeschaltet',
   'tally.mealDays_other': '{count} Ernährungstage freigeschaltet',
+  'made.workoutsAdded_one': 'Hinzugefügt: {count} eigenes Training',
+  'made.workoutsAdded_other': 'Hinzugefügt: {count} eigene Trainings',
+  'made.exercisesAdded_one': 'Hinzugefügt: {count} eigene Übung',
+  'made.exercisesAdded_other': 'Hinzugefügt: {count} eigene Übungen',
 } satisfies Translation<typeof en>

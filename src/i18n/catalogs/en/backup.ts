@@ -4,7 +4,8 @@ import { defineTexts } from '../../texts'
 export default defineTexts('backup', {
   title: 'Backup',
   saveTitle: 'Save a backup',
-  saveText: 'Your workout log, BMI readings, opened meal days and reminder settings, in one file you can keep or move to a new phone.',
+  saveText:
+    'Your workout log, BMI readings, opened meal days and reminder settings, in one file you can keep or move to a new phone.',
   download: 'Download backup',
   savedAs: 'Saved as {name}',
   restoreTitle: 'Restore a backup',
@@ -49,4 +50,8 @@ export default defineTexts('backup', {
   'tally.bmi_plot_other': '{count} BMI readings added',
   'tally.mealDays_one': '{count} meal day opened',
   'tally.mealDays_other': '{count} meal days opened',
+  'made.workoutsAdded_one': '{count} made workout added',
+  'made.workoutsAdded_other': '{count} made workouts added',
+  'made.exercisesAdded_one': '{count} made exercise added',
+  'made.exercisesAdded_other': '{count} made exercises added',
 })

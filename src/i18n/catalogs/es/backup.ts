@@ -4,11 +4,13 @@ import type en from '../en/backup'
 export default {
   title: 'Copia de seguridad',
   saveTitle: 'Guardar una copia',
-  saveText: 'Tu registro de entrenamientos, tus mediciones de IMC, los días de comidas abiertos y los ajustes de recordatorios, en un solo archivo que puedes guardar o pasar a un teléfono nuevo.',
+  saveText:
+    'Tu registro de entrenamientos, tus mediciones de IMC, los días de comidas abiertos y los ajustes de recordatorios, en un solo archivo que puedes guardar o pasar a un teléfono nuevo.',
   download: 'Descargar copia',
   savedAs: 'Guardada como {name}',
   restoreTitle: 'Restaurar una copia',
-  restoreText: 'Las sesiones y mediciones del archivo se suman a lo que ya hay en este teléfono; aquí no se pierde nada.',
+  restoreText:
+    'Las sesiones y mediciones del archivo se suman a lo que ya hay en este teléfono; aquí no se pierde nada.',
   includeSettings: 'Tomar también del archivo los ajustes de recordatorios y notificaciones',
   chooseFile: 'Elegir archivo de copia',
   restored: 'Copia restaurada.',
@@ -48,4 +50,8 @@ export default {
   'tally.bmi_plot_other': '{count} mediciones de IMC añadidas',
   'tally.mealDays_one': '{count} día de comidas abierto',
   'tally.mealDays_other': '{count} días de comidas abiertos',
+  'made.workoutsAdded_one': 'Añadido: {count} entrenamiento creado por ti',
+  'made.workoutsAdded_other': 'Añadidos: {count} entrenamientos creados por ti',
+  'made.exercisesAdded_one': 'Añadido: {count} ejercicio creado por ti',
+  'made.exercisesAdded_other': 'Añadidos: {count} ejercicios creados por ti',
 } satisfies Translation<typeof en>

@@ -4,11 +4,13 @@ import type en from '../en/backup'
 export default {
   title: 'Sauvegarde',
   saveTitle: 'Enregistrer une sauvegarde',
-  saveText: 'Ton journal de séances, tes mesures d’IMC, les jours de repas débloqués et tes rappels, dans un seul fichier à garder ou à passer sur un nouveau téléphone.',
+  saveText:
+    'Ton journal de séances, tes mesures d’IMC, les jours de repas débloqués et tes rappels, dans un seul fichier à garder ou à passer sur un nouveau téléphone.',
   download: 'Télécharger la sauvegarde',
   savedAs: 'Enregistrée sous {name}',
   restoreTitle: 'Restaurer une sauvegarde',
-  restoreText: 'Les séances et mesures du fichier s’ajoutent à ce qui est sur ce téléphone ; rien ici n’est perdu.',
+  restoreText:
+    'Les séances et mesures du fichier s’ajoutent à ce qui est sur ce téléphone ; rien ici n’est perdu.',
   includeSettings: 'Reprendre aussi du fichier les réglages des rappels et des notifications',
   chooseFile: 'Choisir le fichier de sauvegarde',
   restored: 'Sauvegarde restaurée.',
@@ -23,7 +25,8 @@ export default {
   tooLarge: 'Ce fichier est trop volumineux pour être une sauvegarde Zentrim.',
   notJson: 'Ce fichier n’est pas une sauvegarde Zentrim : ce n’est pas du JSON lisible.',
   notBackup: 'Ce fichier n’est pas une sauvegarde Zentrim.',
-  newerVersion: 'Cette sauvegarde a été faite par une version de Zentrim que celle-ci ne sait pas lire (format {version}).',
+  newerVersion:
+    'Cette sauvegarde a été faite par une version de Zentrim que celle-ci ne sait pas lire (format {version}).',
   damaged: 'Cette sauvegarde est abîmée : {what}.',
   contentsMissing: 'son contenu manque',
   notInForm: 'format inattendu pour {label}',
@@ -48,4 +51,8 @@ export default {
   'tally.bmi_plot_other': '{count} mesures d’IMC ajoutées',
   'tally.mealDays_one': '{count} jour de repas débloqué',
   'tally.mealDays_other': '{count} jours de repas débloqués',
+  'made.workoutsAdded_one': 'Ajoutée\u00a0: {count} séance créée par toi',
+  'made.workoutsAdded_other': 'Ajoutées\u00a0: {count} séances créées par toi',
+  'made.exercisesAdded_one': 'Ajouté\u00a0: {count} exercice créé par toi',
+  'made.exercisesAdded_other': 'Ajoutés\u00a0: {count} exercices créés par toi',
 } satisfies Translation<typeof en>

@@ -4,11 +4,13 @@ import type en from '../en/backup'
 export default {
   title: 'Backup',
   saveTitle: 'Salvar um backup',
-  saveText: 'Seu registro de treinos, suas medições de IMC, os dias de refeições liberados e os lembretes, num só arquivo que você pode guardar ou levar para um celular novo.',
+  saveText:
+    'Seu registro de treinos, suas medições de IMC, os dias de refeições liberados e os lembretes, num só arquivo que você pode guardar ou levar para um celular novo.',
   download: 'Baixar backup',
   savedAs: 'Salvo como {name}',
   restoreTitle: 'Restaurar um backup',
-  restoreText: 'Os treinos e medições do arquivo são somados ao que já está neste celular; nada daqui se perde.',
+  restoreText:
+    'Os treinos e medições do arquivo são somados ao que já está neste celular; nada daqui se perde.',
   includeSettings: 'Também usar do arquivo as configurações de lembretes e notificações',
   chooseFile: 'Escolher arquivo de backup',
   restored: 'Backup restaurado.',
@@ -23,7 +25,8 @@ export default {
   tooLarge: 'Este arquivo é grande demais para ser um backup do Zentrim.',
   notJson: 'Este arquivo não é um backup do Zentrim: não é um JSON legível.',
   notBackup: 'Este arquivo não é um backup do Zentrim.',
-  newerVersion: 'Este backup foi feito por uma versão do Zentrim que esta não consegue ler (formato {version}).',
+  newerVersion:
+    'Este backup foi feito por uma versão do Zentrim que esta não consegue ler (formato {version}).',
   damaged: 'Este backup está danificado: {what}.',
   contentsMissing: 'falta o conteúdo',
   notInForm: '{label} fora do formato esperado',
@@ -48,4 +51,8 @@ export default {
   'tally.bmi_plot_other': '{count} medições de IMC adicionadas',
   'tally.mealDays_one': '{count} dia de refeições liberado',
   'tally.mealDays_other': '{count} dias de refeições liberados',
+  'made.workoutsAdded_one': 'Adicionado: {count} treino criado por você',
+  'made.workoutsAdded_other': 'Adicionados: {count} treinos criados por você',
+  'made.exercisesAdded_one': 'Adicionado: {count} exercício criado por você',
+  'made.exercisesAdded_other': 'Adicionados: {count} exercícios criados por você',
 } satisfies Translation<typeof en>
