@@ -198,7 +198,10 @@ describe('the spoken cues by language', () => {
         [8.75, 'Vas por la mitad', 'es'],
         [14, 'Siguiente', 'es'],
         [15, 'Dead bug', 'es'],
+        // The beeps' count, said along with them; the halfway word takes the tick it shares.
+        [17, 'Tres', 'es'],
         [18.75, 'Vas por la mitad', 'es'],
+        [19, 'Uno', 'es'],
         [23, 'Siguiente', 'es'],
         [24, 'Plancha', 'es'],
         [27.75, 'Vas por la mitad', 'es'],
@@ -224,9 +227,11 @@ describe('the spoken cues by language', () => {
     await translator.use('es')
     expect((r.session as FakeMediaSession).info).toMatchObject({ title: 'Descanso', artist: 'Siguiente: Dead bug' })
     r.at(30_000)
-    expect(said(r).slice(0, 3)).toEqual([
+    expect(said(r).slice(0, 5)).toEqual([
       [15, 'Dead bug', 'es'],
+      [17, 'Tres', 'es'],
       [18.75, 'Vas por la mitad', 'es'],
+      [19, 'Uno', 'es'],
       [23, 'Siguiente', 'es'],
     ])
     expect(r.fakeAudio.played().filter((src) => src === '/a/nextup.mp3')).toHaveLength(1)

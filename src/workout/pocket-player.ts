@@ -43,6 +43,8 @@ export interface PocketPlayerOptions {
 }
 
 const LEVEL_KEYS = { 1: 'level1', 2: 'level2', 3: 'level3' } as const
+/** The catalog's words of each spoken cue. */
+const CUE_WORDS = { nextUp: 'cueNextUp', halfway: 'cueHalfway', count3: 'cueThree', count2: 'cueTwo', count1: 'cueOne' } as const
 const STRIP_FRAMES = 11
 const COUNT_PULSE_MS = 40
 const CHANGE_PULSE_MS = 180
@@ -67,7 +69,7 @@ export class PocketPlayer {
         get speaksCues() {
           return speech.supported && !isEnglish(translator.language)
         },
-        words: (cue) => translator.text(workoutTexts, cue === 'nextUp' ? 'cueNextUp' : 'cueHalfway'),
+        words: (cue) => translator.text(workoutTexts, CUE_WORDS[cue]),
         name: (exercise) => this.title(exercise),
         say: (text) => this.guard('speak', () => speech.say(text, intlTag(translator.language))),
         hush: () => this.guard('hush', () => speech.hush()),

@@ -11,8 +11,8 @@ const NEXT_NAME_AFTER_MS = 3000
 /** The halfway cue's chime, before the word the recording says after it. */
 const CHIME_MS = 750
 
-/** A cue whose recording is an English word. */
-export type SpokenCue = 'nextUp' | 'halfway'
+/** A cue whose recording is an English word, or a count the voice says over the beeps. */
+export type SpokenCue = 'nextUp' | 'halfway' | 'count3' | 'count2' | 'count1'
 
 /**
  * The device's voice for the workout's words. In English the recordings speak and the voice only
@@ -53,6 +53,8 @@ export class WorkoutAudio {
 
   private muted = false
   private nextExercise: Exercise | undefined = undefined
+  /** The item whose three-two-one is sounding: the voice counts it down with the beeps. */
+  private counting: unknown = undefined
 
   private readonly pending = new Set<TimerHandle>()
   private closed = false
@@ -116,7 +118,18 @@ export class WorkoutAudio {
     const isHalfway = event.runningFor === Math.floor(duration / 2) && event.exercise.exercise.name !== 'rest'
     // On a 6 s exercise both rules meet on one tick; only the halfway cue plays.
     if (isHalfway) this.halfwayCue()
-    else if (event.timeRemaining === 3) this.aboutToComplete.start()
+    else if (event.timeRemaining === 3) {
+      this.aboutToComplete.start()
+      this.counting = event.exercise
+      this.countCue(3)
+    } else if ((event.timeRemaining === 2 || event.timeRemaining === 1) && this.counting === event.exercise) {
+      this.countCue(event.timeRemaining)
+    }
+  }
+
+  /** The beeps carry no words: in a language the voice speaks, it counts along with them. */
+  private countCue(n: 3 | 2 | 1): void {
+    if (this.speaking) this.say(this.voice!.words(`count${n}`))
   }
 
   onExerciseChanged(event: ExerciseChangedEvent): void {

@@ -37,6 +37,10 @@ test('a phone in Spanish runs the workout in Spanish and hears its cues in Spani
   await page.clock.runFor(3500)
   await expect.poll(said).toEqual([
     { text: 'Vas por la mitad', lang: 'es' },
+    // The three-two-one beeps, counted along in the language.
+    { text: 'Tres', lang: 'es' },
+    { text: 'Dos', lang: 'es' },
+    { text: 'Uno', lang: 'es' },
     { text: 'Siguiente', lang: 'es' },
     { text: nextTitle, lang: 'es' },
   ])

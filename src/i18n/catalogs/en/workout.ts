@@ -37,6 +37,9 @@ export default defineTexts('workout', {
   // Said by the device's voice where no English recording plays.
   cueNextUp: 'Next up',
   cueHalfway: 'Halfway',
+  cueThree: 'Three',
+  cueTwo: 'Two',
+  cueOne: 'One',
   congratulations: 'Congratulations',
   closeFinish: 'Close',
   trophy: 'Trophy',
