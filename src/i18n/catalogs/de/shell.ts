@@ -3,8 +3,8 @@ import type en from '../en/shell'
 
 export default {
   player: 'Wiedergabe',
-  screenOff: 'Auch bei ausgeschaltetem Display',
-  vibrate: 'Bei Hinweisen vibrieren',
+  screenOff: 'Bei ausgeschaltetem Bildschirm weitermachen',
+  vibrate: 'Bei Signalen vibrieren',
   myWorkouts: 'Meine Trainings',
   startMade: '{name} starten',
   updateDeferred: 'Zentrim aktualisiert sich, sobald das Training im anderen Tab endet.',
@@ -18,6 +18,6 @@ export default {
   rateNow: 'Jetzt bewerten',
   rateYes: 'Ja!',
   rateNo: 'Eher nicht',
-  rateLikeTitle: 'Nutzt du %@ gern?',
+  rateLikeTitle: 'Gefällt dir %@ bisher?',
   rateFeedbackTitle: 'Magst du uns Feedback geben?',
 } satisfies Translation<typeof en>
