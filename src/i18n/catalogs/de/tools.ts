@@ -44,7 +44,7 @@ export default {
   policyTitle: 'Datenschutzerklärung',
   policyEnglishOnly: 'Diese Datenschutzerklärung gibt es nur auf Englisch.',
   licences: 'Lizenzen',
-  licencesIntro: 'Zentrim ist mit Open-Source-Software gebaut, unter diesen Lizenzen:',
+  licencesIntro: 'Zentrim nutzt Open-Source-Software unter diesen Lizenzen:',
   licencesFailed: 'Die Lizenzen konnten nicht geladen werden. Versuch es noch einmal, wenn du online bist.',
   loading: 'Wird geladen …',
 } satisfies Translation<typeof en>
