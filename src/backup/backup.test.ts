@@ -236,7 +236,7 @@ describe('backup in another language', () => {
     const target = new MemoryKeyValueStore()
     target.refusedKeys.add('m1Watched')
     const summary = await restoreBackup({ ...sources(target), translator: await speaking('de') }, backup, { includeSettings: false })
-    expect(summary.refused).toEqual(['das Trainingsprotokoll', 'die BMI-Werte', 'Ernährungstag 1', 'Ernährungstag 2'])
+    expect(summary.refused).toEqual(['das Trainingsprotokoll', 'die BMI-Werte', 'Essensplan für Tag 1', 'Essensplan für Tag 2'])
   })
 
   it.each([

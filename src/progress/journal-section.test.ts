@@ -101,7 +101,7 @@ describe('the journal in the backup', () => {
     const german = (day: number) => new Date(T0 + day * DAY).toLocaleDateString('de', { day: 'numeric', month: 'numeric', year: 'numeric' })
     expect(result.ok && result.summary.lines).toEqual([
       'Hinzugefügt: 1.200 Trainings',
-      `Der Trainingsverlauf zeigt die neuesten 20 von 1.200 Trainings, vom ${german(1180)} bis ${german(1199)}`,
+      `Das Trainingsprotokoll zeigt die neuesten 20 von 1.200 Trainings, vom ${german(1180)} bis ${german(1199)}`,
     ])
     expect(d.sources.registry.sections[0].label).toBe('das Trainingsjournal')
   })

@@ -31,7 +31,7 @@ describe('the side menu’s language', () => {
     await flushPromises()
     expect(w.findAll('.level-card').map((c) => [c.find('.level-name').text(), c.find('.level-title').text()])).toEqual([
       ['Grundtraining', 'Leicht'],
-      ['Längere Dauer', 'Mittel'],
+      ['Längeres Training', 'Mittel'],
       ['Training für Fortgeschrittene', 'Schwer'],
     ])
     expect(w.findAll('.side-group-title').map((t) => t.text())).toContain('Allgemein')

@@ -60,7 +60,7 @@ describe('builder messages in the language', () => {
     ['en', 'exercise', { reason: 'taken', message: 'An exercise named “plank” already exists.' }, 'An exercise named “plank” already exists.'],
     ['en', 'workout', { reason: 'refused', message: 'The device refused to store the workout: its storage may be full.' }, 'The workout could not be saved. The device refused to store the workout: its storage may be full.'],
     ['en', 'workout', new Error(''), 'The workout could not be saved. Please try again.'],
-    ['fr', 'exercise', { reason: 'taken', message: 'An exercise named “plank” already exists.' }, 'Un exercice nommé « plank » existe déjà.'],
+    ['fr', 'exercise', { reason: 'taken', message: 'An exercise named “plank” already exists.' }, 'Un exercice nommé «\u00a0plank\u00a0» existe déjà.'],
     ['pt-BR', 'workout', { reason: 'refused', message: 'The device refused to store the workout: its storage may be full.' }, 'Não foi possível salvar o treino. O aparelho não deixou salvar o treino: o armazenamento pode estar cheio.'],
     ['de', 'exercise', new Error('IndexedDB exploded'), 'Die Übung konnte nicht gespeichert werden. Versuch es bitte noch einmal.'],
   ] as const)('%s: a failed %s save says why', async (lang, what, failure, text) => {

@@ -8,9 +8,9 @@ test.describe('the builder and the shared dialogs in German', () => {
     await page.goto('/builder')
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')
     const bar = page.getByRole('navigation', { name: 'Editor', exact: true })
-    await expect(bar.getByRole('button')).toHaveText(['Start', 'Neues Workout', 'Neue Übung'])
+    await expect(bar.getByRole('button')).toHaveText(['Start', 'Neues Training', 'Neue Übung'])
     await expect(page.getByRole('button', { name: 'Editor verlassen' })).toBeVisible()
-    await expect(page.getByRole('navigation', { name: 'Listen des Editors' }).getByRole('button')).toHaveText(['Workouts', 'Übungen'])
+    await expect(page.getByRole('navigation', { name: 'Listen des Editors' }).getByRole('button')).toHaveText(['Trainings', 'Übungen'])
 
     // A new exercise: its heading, labels and the messages of a Save with nothing filled in.
     await bar.getByRole('button', { name: 'Neue Übung' }).click()
@@ -31,8 +31,8 @@ test.describe('the builder and the shared dialogs in German', () => {
     await expect(page.getByRole('status')).toHaveText('„Box-Sprung“ gespeichert.')
 
     // A new workout offers the made exercise; its item's duration choices are German.
-    await bar.getByRole('button', { name: 'Neues Workout' }).click()
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Workout-Titel')
+    await bar.getByRole('button', { name: 'Neues Training' }).click()
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Trainingstitel')
     await page.getByRole('button', { name: 'Box-Sprung hinzufügen', exact: true }).click()
     const duration = page.getByLabel('Dauer von Box-Sprung')
     await expect(duration.locator('option:checked')).toHaveText('30 Sekunden')

@@ -3,8 +3,8 @@ import type en from '../en/shell'
 
 export default {
   player: 'Wiedergabe',
-  screenOff: 'Auch bei ausgeschaltetem Display',
-  vibrate: 'Bei Hinweisen vibrieren',
+  screenOff: 'Bei ausgeschaltetem Bildschirm weitermachen',
+  vibrate: 'Bei Signalen vibrieren',
   myWorkouts: 'Meine Trainings',
   startMade: '{name} starten',
   updateDeferred: 'Zentrim aktualisiert sich, sobald das Training im anderen Tab endet.',
@@ -12,12 +12,13 @@ export default {
   reload: 'Neu laden',
   notNow: 'Nicht jetzt',
   rateTitle: 'Magst du %@ bewerten?',
-  rateMessage: 'Es dauert höchstens eine Minute und hilft, unsere App bekannter zu machen. Danke für deine Unterstützung!',
+  rateMessage:
+    'Es dauert höchstens eine Minute und hilft, unsere App bekannter zu machen. Danke für deine Unterstützung!',
   rateCancel: 'Nein, danke',
   rateLater: 'Später erinnern',
   rateNow: 'Jetzt bewerten',
   rateYes: 'Ja!',
   rateNo: 'Eher nicht',
-  rateLikeTitle: 'Nutzt du %@ gern?',
+  rateLikeTitle: 'Gefällt dir %@ bisher?',
   rateFeedbackTitle: 'Magst du uns Feedback geben?',
 } satisfies Translation<typeof en>

@@ -15,5 +15,5 @@ export default {
   workouts_other: '{count} Trainings',
   workoutUnit_one: 'Training',
   workoutUnit_other: 'Trainings',
-  restDay: 'Ruhetag dieser Woche genutzt',
+  restDay: 'Ruhetag diese Woche genommen',
 } satisfies Translation<typeof en>

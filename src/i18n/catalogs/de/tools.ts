@@ -30,7 +30,8 @@ export default {
   onDays: 'an diesen Tagen:',
   save: 'Speichern',
   addToCalendar: 'Zum Kalender hinzufügen',
-  accessDenied: 'Benachrichtigungen sind für Zentrim in diesem Browser blockiert, deshalb können keine Erinnerungen erscheinen. Du kannst sie in den Website-Einstellungen erlauben.',
+  accessDenied:
+    'Benachrichtigungen sind für Zentrim in diesem Browser blockiert, deshalb können keine Erinnerungen erscheinen. Du kannst sie in den Website-Einstellungen erlauben.',
   accessUnsupported: 'Dieser Browser kann keine Benachrichtigungen anzeigen.',
   whileOpen: 'Erinnerungen erscheinen auf diesem Gerät, solange Zentrim geöffnet ist.',
   reminderHeading: 'Zentrim!',
@@ -39,12 +40,14 @@ export default {
   pushQuestion: 'Möchtest du wichtige Benachrichtigungen erhalten?',
   yes: 'Ja',
   no: 'Nein',
-  pushRefused: 'Deine Auswahl konnte nicht gespeichert werden: Der Speicher deines Handys ist voll. Wenn du zurückgehst, bleibt die Einstellung, wie sie war.',
-  pushHint: 'Deine Auswahl wird gespeichert, wenn du zurückgehst, und gilt ab dem nächsten Start von Zentrim.',
+  pushRefused:
+    'Deine Auswahl konnte nicht gespeichert werden: Der Speicher deines Handys ist voll. Wenn du zurückgehst, bleibt die Einstellung, wie sie war.',
+  pushHint:
+    'Deine Auswahl wird gespeichert, wenn du zurückgehst, und gilt ab dem nächsten Start von Zentrim.',
   policyTitle: 'Datenschutzerklärung',
   policyEnglishOnly: 'Diese Datenschutzerklärung gibt es nur auf Englisch.',
   licences: 'Lizenzen',
-  licencesIntro: 'Zentrim ist mit Open-Source-Software gebaut, unter diesen Lizenzen:',
+  licencesIntro: 'Zentrim nutzt Open-Source-Software unter diesen Lizenzen:',
   licencesFailed: 'Die Lizenzen konnten nicht geladen werden. Versuch es noch einmal, wenn du online bist.',
   loading: 'Wird geladen …',
 } satisfies Translation<typeof en>

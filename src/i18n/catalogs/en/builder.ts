@@ -117,7 +117,8 @@ export default defineTexts('builder', {
   sharedAdded: 'Added to My workouts.',
   sharedAddFailed: 'The workout could not be added. Nothing was changed.',
   'shareProblem.tooLong': 'This link is too long to be a shared workout. Nothing was added.',
-  'shareProblem.damaged': 'This link is damaged or incomplete. Ask for it to be sent again. Nothing was added.',
+  'shareProblem.damaged':
+    'This link is damaged or incomplete. Ask for it to be sent again. Nothing was added.',
   'shareProblem.newer': 'This workout was shared from a newer version of Zentrim. Update the app to open it.',
   'shareProblem.empty': 'This link carries no workout.',
 })

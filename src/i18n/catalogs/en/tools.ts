@@ -31,7 +31,8 @@ export default defineTexts('tools', {
   onDays: 'on the following days:',
   save: 'save',
   addToCalendar: 'Add to calendar',
-  accessDenied: 'Notifications are blocked for Zentrim in this browser, so reminders cannot appear. You can allow them in the site settings.',
+  accessDenied:
+    'Notifications are blocked for Zentrim in this browser, so reminders cannot appear. You can allow them in the site settings.',
   accessUnsupported: 'This browser cannot show notifications.',
   whileOpen: 'Reminders appear on this device while Zentrim is open.',
   reminderHeading: 'Zentrim!',
@@ -41,7 +42,8 @@ export default defineTexts('tools', {
   pushQuestion: 'Do you wish to receive important notifications? ',
   yes: 'Yes',
   no: 'No',
-  pushRefused: "Your choice could not be kept: this phone's storage is full. Going back leaves the setting as it was.",
+  pushRefused:
+    "Your choice could not be kept: this phone's storage is full. Going back leaves the setting as it was.",
   pushHint: 'Your choice is kept when you go back, and takes effect the next time Zentrim starts.',
   // Privacy policy
   policyTitle: 'Privacy Policy',

@@ -94,11 +94,13 @@ export default {
   changedElsewhere: 'Se cambió en otra pestaña: quédate con lo tuyo o usa lo de la otra pestaña',
   saved: 'Se guardó «{title}».',
   sessionWorkout: '«{title}» queda cambiado hasta que cierres la app: los días del programa no se guardan.',
-  sessionExercise: '«{title}» queda cambiado hasta que cierres la app: los ejercicios del programa no se guardan.',
+  sessionExercise:
+    '«{title}» queda cambiado hasta que cierres la app: los ejercicios del programa no se guardan.',
   notSavedWorkout: 'No se pudo guardar el entrenamiento.',
   notSavedExercise: 'No se pudo guardar el ejercicio.',
   tryAgain: 'Inténtalo de nuevo.',
-  refusedWorkout: 'El dispositivo no permitió guardar el entrenamiento: puede que su almacenamiento esté lleno.',
+  refusedWorkout:
+    'El dispositivo no permitió guardar el entrenamiento: puede que su almacenamiento esté lleno.',
   refusedExercise: 'El dispositivo no permitió guardar el ejercicio: puede que su almacenamiento esté lleno.',
   takenWorkout: 'Ya existe un entrenamiento con el id «{name}».',
   takenExercise: 'Ya existe un ejercicio llamado «{name}».',
@@ -115,8 +117,11 @@ export default {
   sharedAdd: 'Añadir a Mis entrenamientos',
   sharedAdded: 'Añadido a Mis entrenamientos.',
   sharedAddFailed: 'No se pudo añadir el entrenamiento. No se cambió nada.',
-  'shareProblem.tooLong': 'Este enlace es demasiado largo para ser un entrenamiento compartido. No se añadió nada.',
-  'shareProblem.damaged': 'Este enlace está dañado o incompleto. Pide que te lo vuelvan a enviar. No se añadió nada.',
-  'shareProblem.newer': 'Este entrenamiento se compartió desde una versión más nueva de Zentrim. Actualiza la app para abrirlo.',
+  'shareProblem.tooLong':
+    'Este enlace es demasiado largo para ser un entrenamiento compartido. No se añadió nada.',
+  'shareProblem.damaged':
+    'Este enlace está dañado o incompleto. Pide que te lo vuelvan a enviar. No se añadió nada.',
+  'shareProblem.newer':
+    'Este entrenamiento se compartió desde una versión más nueva de Zentrim. Actualiza la app para abrirlo.',
   'shareProblem.empty': 'Este enlace no contiene ningún entrenamiento.',
 } satisfies Translation<typeof en>

@@ -37,8 +37,10 @@ export default {
   keepInstallText:
     'Tu registro solo se guarda en este teléfono, y el navegador puede borrarlo si pasas una semana sin entrar. Si añades Zentrim a tu pantalla de inicio, lo conserva.',
   keepSafari: 'En Safari, toca el botón Compartir y luego «Añadir a pantalla de inicio».',
-  keepBackup_one: '{count} entrenamiento desde tu última copia de seguridad. Un archivo de copia lo conserva si este teléfono lo pierde.',
-  keepBackup_other: '{count} entrenamientos desde tu última copia de seguridad. Un archivo de copia los conserva si este teléfono los pierde.',
+  keepBackup_one:
+    '{count} entrenamiento desde tu última copia de seguridad. Un archivo de copia lo conserva si este teléfono lo pierde.',
+  keepBackup_other:
+    '{count} entrenamientos desde tu última copia de seguridad. Un archivo de copia los conserva si este teléfono los pierde.',
   install: 'Instalar',
   backUp: 'Hacer copia',
   notNow: 'Ahora no',

@@ -30,7 +30,8 @@ export default {
   onDays: 'estos días:',
   save: 'Guardar',
   addToCalendar: 'Añadir al calendario',
-  accessDenied: 'Las notificaciones de Zentrim están bloqueadas en este navegador, así que los recordatorios no pueden aparecer. Puedes permitirlas en los ajustes del sitio.',
+  accessDenied:
+    'Las notificaciones de Zentrim están bloqueadas en este navegador, así que los recordatorios no pueden aparecer. Puedes permitirlas en los ajustes del sitio.',
   accessUnsupported: 'Este navegador no puede mostrar notificaciones.',
   whileOpen: 'Los recordatorios aparecen en este dispositivo mientras Zentrim esté abierta.',
   reminderHeading: '¡Zentrim!',
@@ -39,7 +40,8 @@ export default {
   pushQuestion: '¿Quieres recibir notificaciones importantes?',
   yes: 'Sí',
   no: 'No',
-  pushRefused: 'No se pudo guardar tu elección: el almacenamiento del teléfono está lleno. Si vuelves atrás, el ajuste se queda como estaba.',
+  pushRefused:
+    'No se pudo guardar tu elección: el almacenamiento del teléfono está lleno. Si vuelves atrás, el ajuste se queda como estaba.',
   pushHint: 'Tu elección se guarda al volver atrás y se aplica la próxima vez que abras Zentrim.',
   policyTitle: 'Política de privacidad',
   policyEnglishOnly: 'Esta política de privacidad solo está disponible en inglés.',

@@ -147,7 +147,8 @@ export default {
   'fkcrunch.procedure':
     'Allonge-toi sur le dos, jambes tendues et bras le long du corps.</br>Décolle la tête et les épaules du sol et tiens-les en l’air.</br>Décolle les deux jambes de quelques centimètres.</br>Bats des jambes de haut en bas par petits mouvements rapides et alternés.</br>Garde les épaules décollées et respire régulièrement tout du long.',
   'heeltaps.title': 'Touche-talons',
-  'heeltaps.description': 'Depuis un petit crunch, tu vas toucher un talon puis l’autre. L’exercice cible les obliques.',
+  'heeltaps.description':
+    'Depuis un petit crunch, tu vas toucher un talon puis l’autre. L’exercice cible les obliques.',
   'heeltaps.procedure':
     'Allonge-toi sur le dos, genoux fléchis et pieds à plat, un peu plus écartés que la largeur des hanches.</br>Décolle la tête et les épaules du sol, bras le long du corps.</br>Descends la main droite pour toucher ton talon droit.</br>Descends la main gauche pour toucher ton talon gauche.</br>Continue en alternant sans reposer les épaules au sol.',
   'hundreds.title': 'Hundred',

@@ -15,5 +15,5 @@ export default {
   workouts_other: '{count} séances',
   workoutUnit_one: 'séance',
   workoutUnit_other: 'séances',
-  restDay: 'Jour de repos utilisé cette semaine',
+  restDay: 'Jour de repos pris cette semaine',
 } satisfies Translation<typeof en>

@@ -30,7 +30,8 @@ export default {
   onDays: 'les jours suivants\u00a0:',
   save: 'Enregistrer',
   addToCalendar: 'Ajouter au calendrier',
-  accessDenied: 'Les notifications de Zentrim sont bloquées dans ce navigateur, les rappels ne peuvent donc pas s’afficher. Tu peux les autoriser dans les paramètres du site.',
+  accessDenied:
+    'Les notifications de Zentrim sont bloquées dans ce navigateur, les rappels ne peuvent donc pas s’afficher. Tu peux les autoriser dans les paramètres du site.',
   accessUnsupported: 'Ce navigateur ne peut pas afficher de notifications.',
   whileOpen: 'Les rappels s’affichent sur cet appareil tant que Zentrim est ouvert.',
   reminderHeading: 'Zentrim\u00a0!',
@@ -39,12 +40,14 @@ export default {
   pushQuestion: 'Veux-tu recevoir les notifications importantes\u00a0?',
   yes: 'Oui',
   no: 'Non',
-  pushRefused: 'Ton choix n’a pas pu être enregistré\u00a0: le stockage du téléphone est plein. Si tu reviens en arrière, le réglage reste tel qu’il était.',
-  pushHint: 'Ton choix est enregistré quand tu reviens en arrière et s’applique au prochain démarrage de Zentrim.',
+  pushRefused:
+    'Ton choix n’a pas pu être enregistré\u00a0: le stockage de ce téléphone est plein. Si tu reviens en arrière, le réglage reste tel qu’il était.',
+  pushHint:
+    'Ton choix est enregistré quand tu reviens en arrière et s’applique au prochain démarrage de Zentrim.',
   policyTitle: 'Politique de confidentialité',
   policyEnglishOnly: 'Cette politique de confidentialité n’existe qu’en anglais.',
   licences: 'Licences',
-  licencesIntro: 'Zentrim est fait avec des logiciels libres, sous ces licences\u00a0:',
+  licencesIntro: 'Zentrim repose sur des logiciels open source, distribués sous ces licences\u00a0:',
   licencesFailed: 'Impossible de charger les licences. Réessaie quand tu seras en ligne.',
   loading: 'Chargement…',
 } satisfies Translation<typeof en>

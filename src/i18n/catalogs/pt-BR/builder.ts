@@ -116,7 +116,9 @@ export default {
   sharedAdded: 'Adicionado a Meus treinos.',
   sharedAddFailed: 'Não foi possível adicionar o treino. Nada foi alterado.',
   'shareProblem.tooLong': 'Este link é longo demais para ser um treino compartilhado. Nada foi adicionado.',
-  'shareProblem.damaged': 'Este link está danificado ou incompleto. Peça para enviarem de novo. Nada foi adicionado.',
-  'shareProblem.newer': 'Este treino foi compartilhado de uma versão mais nova do Zentrim. Atualize o app para abri-lo.',
+  'shareProblem.damaged':
+    'Este link está danificado ou incompleto. Peça para enviarem de novo. Nada foi adicionado.',
+  'shareProblem.newer':
+    'Este treino foi compartilhado de uma versão mais nova do Zentrim. Atualize o app para abri-lo.',
   'shareProblem.empty': 'Este link não traz nenhum treino.',
 } satisfies Translation<typeof en>

@@ -37,8 +37,10 @@ export default {
   keepInstallText:
     'Seu registro fica só neste celular, e o navegador pode apagá-lo depois de uma semana sem visitas. Na sua tela inicial, o Zentrim o mantém.',
   keepSafari: 'No Safari, toque no botão Compartilhar e depois em “Adicionar à Tela de Início”.',
-  keepBackup_one: '{count} treino desde seu último backup. Um arquivo de backup o guarda se este celular o perder.',
-  keepBackup_other: '{count} treinos desde seu último backup. Um arquivo de backup os guarda se este celular os perder.',
+  keepBackup_one:
+    '{count} treino desde seu último backup. Um arquivo de backup o guarda se este celular o perder.',
+  keepBackup_other:
+    '{count} treinos desde seu último backup. Um arquivo de backup os guarda se este celular os perder.',
   install: 'Instalar',
   backUp: 'Fazer backup',
   notNow: 'Agora não',

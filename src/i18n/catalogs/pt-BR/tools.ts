@@ -30,7 +30,8 @@ export default {
   onDays: 'nos seguintes dias:',
   save: 'Salvar',
   addToCalendar: 'Adicionar à agenda',
-  accessDenied: 'As notificações do Zentrim estão bloqueadas neste navegador, então os lembretes não podem aparecer. Você pode permiti-las nas configurações do site.',
+  accessDenied:
+    'As notificações do Zentrim estão bloqueadas neste navegador, então os lembretes não podem aparecer. Você pode permiti-las nas configurações do site.',
   accessUnsupported: 'Este navegador não consegue mostrar notificações.',
   whileOpen: 'Os lembretes aparecem neste aparelho enquanto o Zentrim estiver aberto.',
   reminderHeading: 'Zentrim!',
@@ -39,7 +40,8 @@ export default {
   pushQuestion: 'Você quer receber notificações importantes?',
   yes: 'Sim',
   no: 'Não',
-  pushRefused: 'Não foi possível guardar sua escolha: o armazenamento do celular está cheio. Ao voltar, a configuração fica como estava.',
+  pushRefused:
+    'Não foi possível guardar sua escolha: o armazenamento do celular está cheio. Ao voltar, a configuração fica como estava.',
   pushHint: 'Sua escolha é salva quando você volta e vale a partir da próxima vez que o Zentrim abrir.',
   policyTitle: 'Política de privacidade',
   policyEnglishOnly: 'Esta política de privacidade está disponível só em inglês.',
