@@ -2,7 +2,7 @@ import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
 export default {
-  player: 'Reproductor',
+  player: 'Durante el entrenamiento',
   screenOff: 'Seguir con la pantalla apagada',
   vibrate: 'Vibrar con los avisos',
   myWorkouts: 'Mis entrenamientos',
