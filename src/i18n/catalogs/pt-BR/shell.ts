@@ -2,12 +2,12 @@ import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
 export default {
-  player: 'Reprodução',
+  player: 'Durante o treino',
   screenOff: 'Continuar com a tela apagada',
   vibrate: 'Vibrar nos avisos',
   myWorkouts: 'Meus treinos',
   startMade: 'Começar {name}',
-  updateDeferred: 'O Zentrim vai atualizar quando o treino na outra aba terminar.',
+  updateDeferred: 'O Zentrim será atualizado quando o treino na outra aba terminar.',
   updateReady: 'Uma nova versão do Zentrim está pronta.',
   reload: 'Recarregar',
   notNow: 'Agora não',

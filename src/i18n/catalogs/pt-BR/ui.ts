@@ -4,10 +4,10 @@ import type en from '../en/ui'
 export default {
   back: 'Voltar',
   close: 'Fechar',
-  dismiss: 'Dispensar',
+  dismiss: 'Fechar aviso',
   dayMark: '{name}, {state}',
   'dayMark.done': 'aberto',
-  'dayMark.next': 'o próximo',
+  'dayMark.next': 'próximo',
   'dayMark.locked': 'bloqueado',
   'storage.full': 'Não foi possível salvar: o armazenamento do seu celular está cheio.',
   'storage.database-unavailable':
@@ -19,7 +19,7 @@ export default {
   'ad.banner': 'Anúncio de demonstração · Zentrim',
   'ad.close': 'Fechar anúncio',
   'ad.interstitialTitle': 'Anúncio de demonstração',
-  'ad.interstitialText': 'Este anúncio em tela cheia é desenhado pelo próprio app, para você testar.',
+  'ad.interstitialText': 'Este anúncio em tela cheia é exibido pelo próprio app, para você testar.',
   'ad.videoTitle': 'Vídeo de demonstração',
   'ad.videoText': 'Assista até o fim para desbloquear seu plano de refeições.',
   'ad.rewardIn': 'Recompensa em {seconds} s',
