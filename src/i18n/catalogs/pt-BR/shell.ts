@@ -1,6 +1,8 @@
 import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
+// "%@" is filled with the app's display name, which ends in a space: a word follows it, never a
+// question mark.
 export default {
   player: 'Durante o treino',
   screenOff: 'Continuar com a tela apagada',
@@ -11,13 +13,13 @@ export default {
   updateReady: 'Uma nova versão do Zentrim está pronta.',
   reload: 'Recarregar',
   notNow: 'Agora não',
-  rateTitle: 'Você se importaria de avaliar o %@?',
+  rateTitle: 'Que tal avaliar o %@agora?',
   rateMessage: 'Não leva mais de um minuto e ajuda a divulgar nosso app. Obrigado pelo apoio!',
   rateCancel: 'Não, obrigado',
   rateLater: 'Lembrar mais tarde',
   rateNow: 'Avaliar agora',
   rateYes: 'Sim!',
   rateNo: 'Na verdade, não',
-  rateLikeTitle: 'Você gosta de usar o %@?',
+  rateLikeTitle: 'Você está gostando do %@até agora?',
   rateFeedbackTitle: 'Pode nos dar sua opinião?',
 } satisfies Translation<typeof en>
