@@ -228,7 +228,7 @@ describe('backup in another language', () => {
     const backup = await checked(await fileOf(filled()))
     const target = new MemoryKeyValueStore()
     const summary = await restoreBackup({ ...sources(target), translator: await speaking('es') }, backup, { includeSettings: false })
-    expect(summary.lines).toEqual(['2 sesiones de entrenamiento añadidas', '1 medición de IMC añadida', '1 día de comidas abierto'])
+    expect(summary.lines).toEqual(['2 entrenamientos añadidos', '1 medición de IMC añadida', '1 día de comidas abierto'])
   })
 
   it('names what the device refused in the language', async () => {
@@ -242,7 +242,7 @@ describe('backup in another language', () => {
   it.each([
     ['fr', '{"format":"other"}', 'Ce fichier n’est pas une sauvegarde Zentrim.'],
     ['pt-BR', JSON.stringify({ format: 'zentrim-backup', version: 1, exportedAt: now.toISOString(), keys: { bmi_plot: 'x' } }), 'Este backup está danificado: as medições de IMC fora do formato esperado.'],
-    ['es', JSON.stringify({ format: 'zentrim-backup', version: 7 }), 'Esta copia la hizo una versión de Zentrim que esta no puede leer (formato 7).'],
+    ['es', JSON.stringify({ format: 'zentrim-backup', version: 7 }), 'Esta copia se hizo con una versión de Zentrim que esta no puede leer (formato 7).'],
   ] as const)('%s: a refused file says why', async (lang, text, reason) => {
     const result = await importBackup({ ...sources(new MemoryKeyValueStore()), translator: await speaking(lang) }, text, { includeSettings: false })
     expect(result).toEqual({ ok: false, reason })

@@ -89,20 +89,21 @@ export default {
   addVideo: 'Añadir vídeo',
 
   save: 'Guardar',
-  keepYours: 'Quedarte con lo tuyo',
-  takeTheirs: 'Usar lo otro',
-  changedElsewhere: 'Se cambió en otra pestaña: quédate con lo tuyo o usa lo de la otra pestaña',
+  keepYours: 'Mantener tu versión',
+  takeTheirs: 'Usar la otra',
+  changedElsewhere: 'Se cambió en otra pestaña: mantén tu versión o usa la de la otra pestaña',
   saved: 'Se guardó «{title}».',
-  sessionWorkout: '«{title}» queda cambiado hasta que cierres la app: los días del programa no se guardan.',
+  sessionWorkout:
+    'Los cambios en «{title}» duran hasta que cierres la app: los días del programa no se guardan.',
   sessionExercise:
-    '«{title}» queda cambiado hasta que cierres la app: los ejercicios del programa no se guardan.',
+    'Los cambios en «{title}» duran hasta que cierres la app: los ejercicios del programa no se guardan.',
   notSavedWorkout: 'No se pudo guardar el entrenamiento.',
   notSavedExercise: 'No se pudo guardar el ejercicio.',
   tryAgain: 'Inténtalo de nuevo.',
   refusedWorkout:
     'El dispositivo no permitió guardar el entrenamiento: puede que su almacenamiento esté lleno.',
   refusedExercise: 'El dispositivo no permitió guardar el ejercicio: puede que su almacenamiento esté lleno.',
-  takenWorkout: 'Ya existe un entrenamiento con el id «{name}».',
+  takenWorkout: 'Ya existe un entrenamiento con el ID «{name}».',
   takenExercise: 'Ya existe un ejercicio llamado «{name}».',
 
   share: 'Compartir',

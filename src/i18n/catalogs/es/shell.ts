@@ -1,8 +1,10 @@
 import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
+// "%@" is filled with the app's display name, which ends in a space: a word follows it, never a
+// question mark.
 export default {
-  player: 'Reproductor',
+  player: 'Durante el entrenamiento',
   screenOff: 'Seguir con la pantalla apagada',
   vibrate: 'Vibrar con los avisos',
   myWorkouts: 'Mis entrenamientos',
@@ -11,13 +13,13 @@ export default {
   updateReady: 'Hay una nueva versión de Zentrim.',
   reload: 'Recargar',
   notNow: 'Ahora no',
-  rateTitle: '¿Te importaría valorar %@?',
+  rateTitle: '¿Qué tal si valoras %@ahora?',
   rateMessage: 'No te llevará más de un minuto y nos ayuda a dar a conocer la app. ¡Gracias por tu apoyo!',
   rateCancel: 'No, gracias',
   rateLater: 'Recuérdamelo más tarde',
   rateNow: 'Valorar ahora',
   rateYes: '¡Sí!',
   rateNo: 'La verdad es que no',
-  rateLikeTitle: '¿Te gusta usar %@?',
+  rateLikeTitle: '¿Te está gustando %@hasta ahora?',
   rateFeedbackTitle: '¿Nos cuentas qué mejorarías?',
 } satisfies Translation<typeof en>

@@ -3,7 +3,7 @@ import type en from '../en/start'
 
 export default {
   menu: 'Menú',
-  mealPlans: 'Planes de comidas',
+  mealPlans: 'Comidas fitness',
   meal: 'Comidas',
   totalLine: 'calorías totales',
   totals: 'Tus totales',
@@ -13,7 +13,7 @@ export default {
   stars_one: '{count} de 3 estrellas',
   stars_other: '{count} de 3 estrellas',
   level1Name: 'Entrenamiento básico',
-  level2Name: 'Mayor duración',
+  level2Name: 'Entrenamiento más largo',
   level3Name: 'Entrenamiento avanzado',
   groupReport: 'Informe',
   history: 'Historial',
@@ -33,14 +33,14 @@ export default {
   todayCaption: 'Entrenamiento de hoy',
   todayOpen: 'Abrir el entrenamiento de hoy',
   todayLabel: '{level} · {day}',
-  keepTitle: 'Conserva tu registro de entrenamientos',
+  keepTitle: 'Conserva tu historial de entrenamientos',
   keepInstallText:
-    'Tu registro solo se guarda en este teléfono, y el navegador puede borrarlo si pasas una semana sin entrar. Si añades Zentrim a tu pantalla de inicio, lo conserva.',
+    'Tu historial solo se guarda en este teléfono, y el navegador puede borrarlo si pasas una semana sin entrar. Si añades Zentrim a la pantalla de inicio, no se borra.',
   keepSafari: 'En Safari, toca el botón Compartir y luego «Añadir a pantalla de inicio».',
   keepBackup_one:
-    '{count} entrenamiento desde tu última copia de seguridad. Un archivo de copia lo conserva si este teléfono lo pierde.',
+    '{count} entrenamiento desde tu última copia de seguridad. Con una copia, no lo perderás aunque se borre de este teléfono.',
   keepBackup_other:
-    '{count} entrenamientos desde tu última copia de seguridad. Un archivo de copia los conserva si este teléfono los pierde.',
+    '{count} entrenamientos desde tu última copia de seguridad. Con una copia, no los perderás aunque se borren de este teléfono.',
   install: 'Instalar',
   backUp: 'Hacer copia',
   notNow: 'Ahora no',

@@ -26,8 +26,8 @@ export default {
   chartTitle: 'Evolución del IMC',
   chartSeries: 'IMC',
   reminderTitle: 'Notificaciones',
-  notifyAt: 'Avísame a las: ',
-  onDays: 'estos días:',
+  notifyAt: 'Hora: ',
+  onDays: 'Días:',
   save: 'Guardar',
   addToCalendar: 'Añadir al calendario',
   accessDenied:

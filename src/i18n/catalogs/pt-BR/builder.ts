@@ -89,18 +89,20 @@ export default {
   addVideo: 'Adicionar vídeo',
 
   save: 'Salvar',
-  keepYours: 'Manter a sua',
+  keepYours: 'Manter a sua versão',
   takeTheirs: 'Usar a outra',
   changedElsewhere: 'Alterado em outra aba: mantenha a sua versão ou use a outra',
-  saved: '“{title}” salvo.',
-  sessionWorkout: '“{title}” fica alterado até você fechar o app: os dias do programa não são salvos.',
-  sessionExercise: '“{title}” fica alterado até você fechar o app: os exercícios do programa não são salvos.',
+  saved: 'Salvo: “{title}”.',
+  sessionWorkout:
+    'As alterações em “{title}” valem até você fechar o app: os dias do programa não são salvos.',
+  sessionExercise:
+    'As alterações em “{title}” valem até você fechar o app: os exercícios do programa não são salvos.',
   notSavedWorkout: 'Não foi possível salvar o treino.',
   notSavedExercise: 'Não foi possível salvar o exercício.',
   tryAgain: 'Tente de novo.',
   refusedWorkout: 'O aparelho não deixou salvar o treino: o armazenamento pode estar cheio.',
   refusedExercise: 'O aparelho não deixou salvar o exercício: o armazenamento pode estar cheio.',
-  takenWorkout: 'Já existe um treino com o id “{name}”.',
+  takenWorkout: 'Já existe um treino com o ID “{name}”.',
   takenExercise: 'Já existe um exercício chamado “{name}”.',
 
   share: 'Compartilhar',

@@ -2,7 +2,7 @@ import type { Translation } from '../../texts'
 import type en from '../en/meals'
 
 export default {
-  title: 'Refeições do treino',
+  title: 'Refeições fitness',
   shoppingTab: 'Lista de compras',
   tabsLabel: 'Planos de refeições',
   intro: 'Cada vídeo curto libera um novo dia de refeições.',

@@ -1,23 +1,25 @@
 import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
+// "%@" is filled with the app's display name, which ends in a space: a word follows it, never a
+// question mark.
 export default {
-  player: 'Reprodução',
+  player: 'Durante o treino',
   screenOff: 'Continuar com a tela apagada',
   vibrate: 'Vibrar nos avisos',
   myWorkouts: 'Meus treinos',
   startMade: 'Começar {name}',
-  updateDeferred: 'O Zentrim vai atualizar quando o treino na outra aba terminar.',
+  updateDeferred: 'O Zentrim será atualizado quando o treino na outra aba terminar.',
   updateReady: 'Uma nova versão do Zentrim está pronta.',
   reload: 'Recarregar',
   notNow: 'Agora não',
-  rateTitle: 'Você se importaria de avaliar o %@?',
+  rateTitle: 'Que tal avaliar o %@agora?',
   rateMessage: 'Não leva mais de um minuto e ajuda a divulgar nosso app. Obrigado pelo apoio!',
   rateCancel: 'Não, obrigado',
   rateLater: 'Lembrar mais tarde',
   rateNow: 'Avaliar agora',
   rateYes: 'Sim!',
   rateNo: 'Na verdade, não',
-  rateLikeTitle: 'Você gosta de usar o %@?',
+  rateLikeTitle: 'Você está gostando do %@até agora?',
   rateFeedbackTitle: 'Pode nos dar sua opinião?',
 } satisfies Translation<typeof en>

@@ -26,8 +26,8 @@ export default {
   chartTitle: 'Evolução do IMC',
   chartSeries: 'IMC',
   reminderTitle: 'Notificações',
-  notifyAt: 'Me avise às: ',
-  onDays: 'nos seguintes dias:',
+  notifyAt: 'Horário: ',
+  onDays: 'Dias:',
   save: 'Salvar',
   addToCalendar: 'Adicionar à agenda',
   accessDenied:
