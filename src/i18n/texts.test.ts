@@ -71,6 +71,20 @@ describe('Translator', () => {
     expect(redraws).toBe(1)
   })
 
+  it('fetches a namespace a component wants that the language lacks, once, and redraws', async () => {
+    let fetched = 0
+    const t = new Translator(async (lang, ns) => (ns === 'wanted-test' ? (fetched++, { y: 'pedido' }) : spanish(lang, ns)))
+    await t.use('es')
+    const wanted = defineTexts('wanted-test', { y: 'wanted' })
+    const redrawn = new Promise<void>((resolve) => t.onChange(() => resolve()))
+    t.want(wanted)
+    t.want(wanted)
+    await redrawn
+    expect(t.text(wanted, 'y')).toBe('pedido')
+    t.want(wanted)
+    expect(fetched).toBe(1)
+  })
+
   it('makes the pseudo-language from English, placeholders kept', async () => {
     const t = new Translator()
     await t.use('en-XA')

@@ -106,6 +106,17 @@ export class Translator {
     if (missing && lang === this.lang) this.listeners.forEach((l) => l(lang))
   }
 
+  /**
+   * A component about to show `texts`: where the language lacks them (a part of a screen whose code
+   * came after the screen), they are fetched, and everything redraws once they are in.
+   */
+  want(texts: Texts): void {
+    if (this.lang === 'en' || this.loaded.get(this.lang)?.has(texts.ns) || this.pending.has(`${this.lang}/${texts.ns}`)) return
+    void this.ready().catch(() => {
+      // Offline before the file was ever kept: the texts stay English.
+    })
+  }
+
   /** Whether every known namespace has its texts in the current language. */
   get complete(): boolean {
     return this.lang === 'en' || knownNamespaces().every((ns) => this.loaded.get(this.lang)?.has(ns))

@@ -34,6 +34,7 @@ export function useTranslator(): Translator {
 export function useTexts<M extends Messages>(texts: Texts<M>) {
   const translator = useTranslator()
   const language = languageRef(translator)
+  translator.want(texts)
   return {
     t: (key: keyof M & string, params?: Params): string => {
       void language.value
