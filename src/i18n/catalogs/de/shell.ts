@@ -2,11 +2,6 @@ import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
 export default {
-  player: 'Wiedergabe',
-  screenOff: 'Bei ausgeschaltetem Bildschirm weitermachen',
-  vibrate: 'Bei Signalen vibrieren',
-  myWorkouts: 'Meine Trainings',
-  startMade: '{name} starten',
   updateDeferred: 'Zentrim aktualisiert sich, sobald das Training im anderen Tab endet.',
   updateReady: 'Eine neue Version von Zentrim ist da.',
   reload: 'Neu laden',

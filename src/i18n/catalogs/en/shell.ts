@@ -1,13 +1,8 @@
 import { defineTexts } from '../../texts'
 
-// The shell around the screens: the side menu's player switches and made workouts, the update
-// strip, the rating prompt ("%@" is the prompt's own slot for the app's name).
+// The shell around the screens: the update strip and the rating prompt ("%@" is the prompt's own
+// slot for the app's name).
 export default defineTexts('shell', {
-  player: 'Player',
-  screenOff: 'Keep going with the screen off',
-  vibrate: 'Vibrate on cues',
-  myWorkouts: 'My workouts',
-  startMade: 'Start {name}',
   updateDeferred: 'Zentrim will update when the workout in another tab ends.',
   updateReady: 'A new version of Zentrim is ready.',
   reload: 'Reload',

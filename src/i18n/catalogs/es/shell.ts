@@ -4,11 +4,6 @@ import type en from '../en/shell'
 // "%@" is filled with the app's display name, which ends in a space: a word follows it, never a
 // question mark.
 export default {
-  player: 'Durante el entrenamiento',
-  screenOff: 'Seguir con la pantalla apagada',
-  vibrate: 'Vibrar con los avisos',
-  myWorkouts: 'Mis entrenamientos',
-  startMade: 'Empezar {name}',
   updateDeferred: 'Zentrim se actualizará cuando termine el entrenamiento de la otra pestaña.',
   updateReady: 'Hay una nueva versión de Zentrim.',
   reload: 'Recargar',

@@ -2,11 +2,6 @@ import type { Translation } from '../../texts'
 import type en from '../en/shell'
 
 export default {
-  player: 'Lecteur',
-  screenOff: 'Continuer avec l’écran éteint',
-  vibrate: 'Vibrer à chaque signal',
-  myWorkouts: 'Mes séances',
-  startMade: 'Commencer {name}',
   updateDeferred: 'Zentrim se mettra à jour à la fin de la séance dans l’autre onglet.',
   updateReady: 'Une nouvelle version de Zentrim est prête.',
   reload: 'Recharger',

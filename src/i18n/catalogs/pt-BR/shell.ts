@@ -4,11 +4,6 @@ import type en from '../en/shell'
 // "%@" is filled with the app's display name, which ends in a space: a word follows it, never a
 // question mark.
 export default {
-  player: 'Durante o treino',
-  screenOff: 'Continuar com a tela apagada',
-  vibrate: 'Vibrar nos avisos',
-  myWorkouts: 'Meus treinos',
-  startMade: 'Começar {name}',
   updateDeferred: 'O Zentrim será atualizado quando o treino na outra aba terminar.',
   updateReady: 'Uma nova versão do Zentrim está pronta.',
   reload: 'Recarregar',
