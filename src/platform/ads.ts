@@ -1,7 +1,7 @@
 import type { DebugLog } from './debug-log'
 import type { Timers } from './timers'
 import { Translator } from '../i18n/texts'
-import uiTexts from '../i18n/catalogs/en/ui'
+import adsTexts from '../i18n/catalogs/en/ads'
 
 export interface AdUnitConfig {
   adUnitId: string
@@ -57,7 +57,7 @@ const REWARDED_SECONDS = 5
  * network would. In mode 'failing' every load fails, for trying the no-video paths.
  */
 export class DemoAdService implements AdService {
-  private readonly t = (key: keyof typeof uiTexts.en & string, params?: Record<string, number>) => this.translator.text(uiTexts, key, params)
+  private readonly t = (key: keyof typeof adsTexts.en & string, params?: Record<string, number>) => this.translator.text(adsTexts, key, params)
   readonly banner: AdUnit
   readonly interstitial: AdUnit
   readonly rewarded: RewardedAdUnit
@@ -70,6 +70,8 @@ export class DemoAdService implements AdService {
     /** The app's texts: an advert drawn now speaks the language of the moment. */
     private readonly translator: Translator = new Translator(),
   ) {
+    // Made after the texts of the language were loaded, where this code comes later than they did.
+    translator.want(adsTexts)
     this.banner = this.makeBanner()
     this.interstitial = this.makeInterstitial()
     this.rewarded = this.makeRewarded()

@@ -14,14 +14,4 @@ export default {
     'Das Trainingsjournal deines Handys ließ sich nicht öffnen: Du kannst weiter trainieren und deine 20 letzten Trainings bleiben erhalten, ältere und selbst erstellte Trainings aber nicht.',
   'storage.database-lost':
     'Das Trainingsjournal deines Handys wurde geleert: Deine selbst erstellten Trainings sind vielleicht weg. Das Programm und deine 20 letzten Trainings sind noch da.',
-  'ad.label': 'Werbung',
-  'ad.tag': 'Anzeige',
-  'ad.banner': 'Demo-Werbung · Zentrim',
-  'ad.close': 'Werbung schließen',
-  'ad.interstitialTitle': 'Demo-Werbung',
-  'ad.interstitialText': 'Diese Vollbildwerbung erzeugt die App selbst – nur zum Ausprobieren.',
-  'ad.videoTitle': 'Demo-Video',
-  'ad.videoText': 'Schau bis zum Ende, um deinen Essensplan freizuschalten.',
-  'ad.rewardIn': 'Belohnung in {seconds} s',
-  'ad.rewardEarned': 'Belohnung erhalten',
 } satisfies Translation<typeof en>

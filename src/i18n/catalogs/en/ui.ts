@@ -1,6 +1,6 @@
 import { defineTexts } from '../../texts'
 
-// The shared pieces every screen uses: the header, dialogs, day marks, the storage notice, demo adverts.
+// The shared pieces every screen uses: the header, dialogs, day marks, the storage notice.
 export default defineTexts('ui', {
   back: 'Back',
   close: 'Close',
@@ -14,14 +14,4 @@ export default defineTexts('ui', {
     "This phone's store of runs could not be opened: workouts still run and your newest 20 runs are kept; older runs and made workouts are not.",
   'storage.database-lost':
     "This phone's store of runs was cleared: workouts you made may be gone. The programme and your newest 20 runs are still here.",
-  'ad.label': 'Advertisement',
-  'ad.tag': 'Ad',
-  'ad.banner': 'Demo advert · Zentrim',
-  'ad.close': 'Close advert',
-  'ad.interstitialTitle': 'Demo advert',
-  'ad.interstitialText': 'This full-screen advert is drawn by the app for trying it out.',
-  'ad.videoTitle': 'Demo video',
-  'ad.videoText': 'Watch to the end to unlock your meal plan.',
-  'ad.rewardIn': 'Reward in {seconds} s',
-  'ad.rewardEarned': 'Reward earned',
 })

@@ -14,14 +14,4 @@ export default {
     'Impossible d’ouvrir le registre des séances de ce téléphone\u00a0: tu peux toujours faire tes séances et tes 20 séances les plus récentes sont conservées, mais pas les plus anciennes ni celles que tu as créées.',
   'storage.database-lost':
     'Le registre des séances de ce téléphone a été vidé\u00a0: les séances que tu as créées ont peut-être disparu. Le programme et tes 20 dernières séances sont toujours là.',
-  'ad.label': 'Publicité',
-  'ad.tag': 'Pub',
-  'ad.banner': 'Publicité de démo · Zentrim',
-  'ad.close': 'Fermer la publicité',
-  'ad.interstitialTitle': 'Publicité de démo',
-  'ad.interstitialText': 'Cette publicité plein écran est une démo affichée par l’appli.',
-  'ad.videoTitle': 'Vidéo de démo',
-  'ad.videoText': 'Regarde la vidéo jusqu’au bout pour débloquer ton plan de repas.',
-  'ad.rewardIn': 'Récompense dans {seconds} s',
-  'ad.rewardEarned': 'Récompense obtenue',
 } satisfies Translation<typeof en>

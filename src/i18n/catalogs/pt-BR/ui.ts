@@ -14,14 +14,4 @@ export default {
     'Não foi possível abrir o registro de treinos do seu celular: os treinos continuam funcionando e seus 20 treinos mais recentes ficam guardados; os mais antigos e os treinos que você criou, não.',
   'storage.database-lost':
     'O registro de treinos do seu celular foi apagado: os treinos que você criou podem ter sumido. O programa e seus 20 treinos mais recentes continuam aqui.',
-  'ad.label': 'Publicidade',
-  'ad.tag': 'Anúncio',
-  'ad.banner': 'Anúncio de teste · Zentrim',
-  'ad.close': 'Fechar anúncio',
-  'ad.interstitialTitle': 'Anúncio de teste',
-  'ad.interstitialText': 'Este anúncio em tela cheia é exibido pelo próprio app, para você testar.',
-  'ad.videoTitle': 'Vídeo de teste',
-  'ad.videoText': 'Assista até o fim para desbloquear seu plano de refeições.',
-  'ad.rewardIn': 'Recompensa em {seconds} s',
-  'ad.rewardEarned': 'Recompensa ganha',
 } satisfies Translation<typeof en>
