@@ -1,4 +1,5 @@
-const ACCENTED: Record<string, string> = {
+/** Each plain letter's accented form in the pseudo-language. */
+export const ACCENTED: Readonly<Record<string, string>> = {
   a: 'á',
   e: 'é',
   i: 'í',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { test, expect, expectAccessible, seedStorage } from './fixtures'
 import { layoutProblems } from './layout-checks'
+import { ACCENTED } from '../../src/i18n/pseudo'
 
 const viewports = [
   { width: 320, height: 568 },
@@ -59,30 +60,12 @@ type Say = (text: string) => string | RegExp
 
 /** The pseudo-language's form of an English text: accented letters, padding between and after its parts. */
 function pseudoPattern(text: string): RegExp {
-  const accents: Record<string, string> = {
-    a: 'á',
-    e: 'é',
-    i: 'í',
-    o: 'ö',
-    u: 'ü',
-    c: 'ç',
-    n: 'ñ',
-    y: 'ý',
-    A: 'Å',
-    E: 'É',
-    I: 'Î',
-    O: 'Ø',
-    U: 'Û',
-    C: 'Ç',
-    N: 'Ñ',
-    Y: 'Ý',
-  }
   const gap = '[\\sẋẍ]*'
   let source = ''
   for (const ch of text) {
     // A text made of parts carries each part's padding after it: any character may be followed by some.
     if (/\s/.test(ch)) source += '[\\sẋẍ]+'
-    else source += (accents[ch] ? `[${ch}${accents[ch]}]` : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) + gap
+    else source += (ACCENTED[ch] ? `[${ch}${ACCENTED[ch]}]` : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) + gap
   }
   return new RegExp(`^${gap}${source}${gap}$`)
 }
