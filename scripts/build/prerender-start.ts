@@ -115,6 +115,9 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
         }
         // Under the CSP the markup can carry no inline style or script: fail the build if it does.
         if (/\sstyle=|<script/i.test(markup)) throw new Error('prerender: the start screen markup has inline style or script')
+        // The gate fetches the first card's picture ahead: it must be the one the markup shows.
+        const firstPicture = /<img class="level-picture" src="([^"]+)"/.exec(markup)?.[1]
+        if (!firstPicture || !gate.includes(`'${firstPicture}'`)) throw new Error(`prerender: the gate does not fetch the first card's picture ${firstPicture}`)
         return inlineGate(html, gate).replace(CONTAINER, `<div id="app" data-prerendered="start">${markup}</div>`)
       },
     },

@@ -19,14 +19,21 @@ describe('the start gate inline in the page', () => {
     ['/start/bmi', false],
     ['/workout/day/2', false],
     ['/starting', false],
-  ])('marks %s as the start path: %s', (pathname, marked) => {
+  ])('marks %s as the start path and fetches the first picture there: %s', (pathname, marked) => {
     const classes = new Set<string>()
+    const fetched: Record<string, string>[] = []
     new Function('location', 'document', 'window', gate)(
       { pathname },
-      { documentElement: { classList: { add: (c: string) => classes.add(c) } }, addEventListener: () => {} },
+      {
+        documentElement: { classList: { add: (c: string) => classes.add(c) } },
+        addEventListener: () => {},
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, string>) => fetched.push(link) },
+      },
       {},
     )
     expect(classes.has('start-path')).toBe(marked)
+    expect(fetched).toEqual(marked ? [{ rel: 'preload', as: 'image', href: '/assets/static/images/1w.png', fetchPriority: 'high' }] : [])
   })
 
   it('goes in without its comments, allowed by its hash next to self and by nothing broader', () => {
