@@ -10,7 +10,7 @@ describe("the worker's precache and the languages' texts", () => {
     const out = mkdtempSync(join(tmpdir(), 'zentrim-precache-'))
     try {
       // The worker is built only outside the test runner: a build of its own, as it ships.
-      const env = { ...process.env, NODE_ENV: 'production' }
+      const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' }
       delete env.VITEST
       execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', out, '--logLevel', 'error'], { env, stdio: 'pipe' })
       const chunks = readdirSync(join(out, 'app')).filter((f) => /^texts-/.test(f))
