@@ -37,7 +37,7 @@ import {
   PICTURES_PATH,
   type Timers,
 } from './platform'
-import { answerEarlyTap, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
+import { afterNavigations, answerEarlyTap, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
@@ -269,29 +269,6 @@ async function fetchAhead(router: Router, guardParts: () => Promise<void>): Prom
   picture.src = `${PICTURES_PATH}abs_small.png`
   await Promise.all([guardParts(), loadRouteLocation(router.resolve('/workout/day/1'))]).catch(() => {
     // Offline before the first visit: the tap fetches them, or says it cannot.
-  })
-}
-
-/**
- * Resolves once no navigation is under way and the screen the last one opened has had a frame to
- * draw. Listening starts before a tap kept by the gate is answered, so its navigation counts.
- */
-function afterNavigations(router: Router): Promise<void> {
-  let pending = 0
-  const offBefore = router.beforeEach(() => void pending++)
-  // Called for every navigation that started, whether it opened its screen, failed or was cancelled.
-  const offAfter = router.afterEach(() => void pending--)
-  return new Promise((done) => {
-    const check = () =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (pending > 0) return void setTimeout(check, 50)
-          offBefore()
-          offAfter()
-          done()
-        }),
-      )
-    check()
   })
 }
 
