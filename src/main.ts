@@ -37,7 +37,7 @@ import {
   PICTURES_PATH,
   type Timers,
 } from './platform'
-import { afterNavigations, answerEarlyTap, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
+import { answerEarlyTap, watchNavigations, boot, chosenLanguage, createPendingUpdate, languageCodec, recoverStaleBundles, type EarlyTaps } from './shell'
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
@@ -95,7 +95,8 @@ function begin(): void {
 /** A facility from the later chunk, loaded once the app has settled and kept as one object. */
 function afterSettling<T>(name: string, log: DebugLog, make: (m: Awaited<ReturnType<typeof later>>) => T): OnFirstUse<T> {
   const facility = new OnFirstUse(() => later().then(make), log, name)
-  void appSettled.then(() => facility.warm())
+  // Each in an idle moment of its own: set up all at once they would make one long task.
+  void appSettled.then(() => whenIdle(() => facility.warm()))
   return facility
 }
 
@@ -197,6 +198,8 @@ function start(): void {
   })
 
   // The worker is a product of the build; the dev server has none to register.
+  const navigations = watchNavigations(router)
+
   // Registered with the later chunk, once the app has settled: the worker's precache then never
   // holds up the first screen's files nor the first tap's.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
@@ -248,15 +251,18 @@ function start(): void {
     const onStart = router.currentRoute.value.path === '/start'
     delete container.dataset.prerendered
     app.mount(container)
-    // A tap kept by the gate is answered now: its screen is drawn before anything else loads.
-    const firstScreenDrawn = afterNavigations(router)
     answerEarlyTap(window as { zentrimTaps?: EarlyTaps })
-    if (!onStart) return void firstScreenDrawn.then(() => whenIdle(settled))
+    // The later facilities wait for an idle moment with no navigation under way (a tap kept by the
+    // gate, answered just now, or a tap made since): a tap's screen draws before their code runs.
+    const settle = (tries = 3): void => {
+      whenIdle(() => (navigations.underWay && tries > 0 ? void navigations.quiet().then(() => settle(tries - 1)) : settled()))
+    }
+    if (!onStart) return void navigations.quiet().then(() => settle())
     // The first tap's screen is fetched ahead once the start screen's own files are in, before
     // the later chunk and the worker's precache start, so that tap waits for no round trip.
     afterLoad(() =>
       whenIdle(() =>
-        void Promise.all([fetchAhead(router, () => services.load('catalog')), firstScreenDrawn]).then(() => whenIdle(settled)),
+        void Promise.all([fetchAhead(router, () => services.load('catalog')), navigations.quiet()]).then(() => settle()),
       ),
     )
   })
