@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { todaysWorkout, type TodayRun } from './todays-workout'
 import { createHarness } from '../../tests/unit/harness'
@@ -55,9 +55,6 @@ describe('the start screen over midnight', () => {
       stored: { workouts: [{ startedOn: at(2026, 12, 14, 8).toJSON(), completed: true, exercisesDone: 6, workoutName: '2', workoutLevel: 1 }] },
     })
     const w = await h.open('/start')
-    // The streak and today's card are fetched after the start screen's own code.
-    await vi.dynamicImportSettled()
-    await flushPromises()
     const figures = () => [w.get('[data-test="streak"]').text(), w.find('[data-test="rest-day"]').exists()]
     expect(figures()).toEqual(['1', false])
     expect(w.get('[data-test="today"]').text()).toContain('Easy · Day 3')
