@@ -5,7 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 import { prerenderStartScreen } from './scripts/build/prerender-start.ts'
 import { shippedLicences } from './scripts/build/licences.ts'
-import { precacheInOrder } from './scripts/build/precache-order.ts'
+import { precacheInOrder, withoutOtherLanguages } from './scripts/build/precache-order.ts'
+import { bundleFileName } from './scripts/build/bundle-names.ts'
+import { TEXTS_CACHE } from './src/shell/texts-cache.ts'
 
 // Calendar-day logic must be tested where local and UTC days differ.
 process.env.TZ = 'Pacific/Auckland'
@@ -82,11 +84,19 @@ export default defineConfig({
             navigateFallback: '/index.html',
             cleanupOutdatedCaches: true,
             // Shell and first screens' code first, pictures and sounds after: see precache-order.
-            manifestTransforms: [async (entries) => precacheInOrder(entries)],
+            // Only English's texts: another language's are kept when it is used (see keep-texts).
+            manifestTransforms: [async (entries) => precacheInOrder(withoutOtherLanguages(entries))],
             // Tapping a reminder notification opens or focuses the app.
             // A new version keeps the bundles of the one before while a page of it is still open.
             importScripts: ['notification-click.js', 'keep-previous-bundles.js'],
             runtimeCaching: [
+              {
+                // A language's texts, put here by the page once it uses the language (the worker
+                // may not control that first page), answered from here offline.
+                urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/app/texts-'),
+                handler: 'CacheFirst',
+                options: { cacheName: TEXTS_CACHE },
+              },
               {
                 // Bundles the current precache does not hold: a page of the previous version asks
                 // for them; keep-previous-bundles.js filled this cache before the update removed them.
@@ -106,6 +116,8 @@ export default defineConfig({
     target: 'es2022',
     // Browsers of the es2022 target all know modulepreload; without it they only fetch a little later.
     modulePreload: { polyfill: false },
+    // A language's catalogs are told apart by their names: the worker precaches English's alone.
+    rollupOptions: { output: { chunkFileNames: bundleFileName } },
   },
   preview: { port: 4173, strictPort: true },
   test: {

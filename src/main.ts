@@ -2,38 +2,44 @@ import './ui/tokens.css'
 import './platform/ads.css'
 import { config } from './config'
 import {
-  BrowserAudio,
+  adsOnFirstUse,
+  audioOnFirstUse,
+  type AudioFacility,
   BrowserDeviceEvents,
   BrowserFileDownload,
-  BrowserShareSheet,
   BrowserDataKeeping,
   BrowserTabChannel,
   BrowserKeyValueStore,
-  BrowserLocalNotifications,
-  BrowserPushService,
+  notificationsOnFirstUse,
+  type LocalNotifications,
   BrowserTabActivity,
   allowOwnBundleScripts,
   ConsoleDebugLog,
   browserNotificationHost,
-  DemoAdService,
   DialogStack,
-  InAppRatingPrompt,
   browserWakeLock,
-  BrowserMediaSession,
-  BrowserSpeech,
-  BrowserVibration,
-  browserSpeechHost,
-  canvasStill,
   createBrowserTimers,
-  registerAppWorker,
+  mediaSessionOnFirstUse,
+  OnFirstUse,
+  pushOnFirstUse,
+  ratingOnFirstUse,
+  shareOnFirstUse,
+  speechOnFirstUse,
+  vibrationOnFirstUse,
   type AdService,
+  type MediaSessionPort,
+  type PushService,
+  type RatingPrompt,
+  type ShareSheet,
+  type Speech,
+  type Vibration,
   type DebugLog,
   PICTURES_PATH,
   type Timers,
 } from './platform'
-import { ChoiceDialog } from './ui'
 import {
   answerEarlyTap,
+  watchNavigations,
   boot,
   chosenLanguage,
   createPendingUpdate,
@@ -66,6 +72,19 @@ translator.onChange(showLanguage)
 const whenIdle = (then: () => void) =>
   'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 2000 }) : setTimeout(then, 200)
 
+/**
+ * Resolves once the app has mounted, its first navigation (a tap kept by the gate included) has
+ * drawn, the first tap's screen has been fetched ahead, and the page has had an idle moment: the
+ * facilities no first screen uses load then, so they share neither the link nor the main thread
+ * with a tap's own files.
+ */
+let settled: () => void = () => {}
+const appSettled = new Promise<void>((done) => (settled = done))
+
+/** The chunk of facilities set up after the first screen; `laterNow` for one a screen asked for. */
+const laterNow = () => import('./platform/later')
+const later = () => appSettled.then(laterNow)
+
 // There the built-in screen paints before the app starts, so the first frame does not wait for
 // the app's set-up; a card tapped in between is kept by the gate and answered once the app has
 // taken the markup over. Any other address has nothing to paint until the app has drawn, so the app starts at once.
@@ -87,9 +106,24 @@ function begin(): void {
   else start()
 }
 
+/** A facility from the later chunk, loaded once the app has settled and kept as one object. */
+function afterSettling<T>(name: string, log: DebugLog, make: (m: Awaited<ReturnType<typeof later>>) => T): OnFirstUse<T> {
+  const facility = new OnFirstUse(() => later().then(make), log, name)
+  // Each in an idle moment of its own: set up all at once they would make one long task.
+  void appSettled.then(() => whenIdle(() => facility.warm()))
+  return facility
+}
+
 function pickAds(timers: Timers, log: DebugLog): AdService | null {
   if (config.adMode === 'absent') return null
-  return new DemoAdService(document, timers, log, config.adMode === 'failing', translator)
+  // Not warmed: adverts load with the first one a screen asks for, at once (a video asked for
+  // does not wait for the page to settle).
+  const facility = new OnFirstUse<AdService>(
+    () => laterNow().then((m) => new m.DemoAdService(document, timers, log, config.adMode === 'failing', translator)),
+    log,
+    'ads',
+  )
+  return adsOnFirstUse(facility, log)
 }
 
 function start(): void {
@@ -99,18 +133,28 @@ function start(): void {
   const timers = createBrowserTimers()
   const dialogs = new DialogStack()
 
-  const rating = new InAppRatingPrompt(
-    window.localStorage,
-    async (choice) => {
-      const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
-      const outcome = await handle.outcome
-      return outcome.kind === 'closed' ? (outcome.result ?? null) : null
-    },
-    log,
-    // The prompt never covers a running workout or its finish screen; until the router is up it waits.
-    () => coversWorkout(),
+  const rating = ratingOnFirstUse(
+    afterSettling<RatingPrompt & { screenChanged(): void }>(
+      'rating',
+      log,
+      (m) =>
+        new m.InAppRatingPrompt(
+          window.localStorage,
+          async (choice) => {
+            const { default: ChoiceDialog } = await import('./ui/ChoiceDialog.vue')
+            const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
+            const outcome = await handle.outcome
+            return outcome.kind === 'closed' ? (outcome.result ?? null) : null
+          },
+          log,
+          // The prompt never covers a running workout or its finish screen; until the router is up it waits.
+          () => coversWorkout(),
+        ),
+    ),
   )
   let coversWorkout = () => true
+
+  const notificationHost = browserNotificationHost(window)
 
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
@@ -121,24 +165,39 @@ function start(): void {
       log,
       timers,
       device,
-      audio: new BrowserAudio(log),
+      // Warmed once the app has settled: the player listens for the tap that lets sound start.
+      audio: audioOnFirstUse(afterSettling<AudioFacility>('audio', log, (m) => new m.BrowserAudio(log))),
       dialogs,
       ads: pickAds(timers, log),
       rating,
-      push: new BrowserPushService(window, log),
-      notifications: new BrowserLocalNotifications(browserNotificationHost(window), timers, log),
-      now: () => new Date(),
-      wakeLock: browserWakeLock(navigator),
-      mediaSession: new BrowserMediaSession(
-        navigator,
-        typeof MediaMetadata === 'function' ? MediaMetadata : undefined,
-        canvasStill(document),
+      push: pushOnFirstUse(afterSettling<PushService>('push', log, (m) => new m.BrowserPushService(window, log))),
+      notifications: notificationsOnFirstUse(
+        afterSettling<LocalNotifications>('notifications', log, (m) => new m.BrowserLocalNotifications(notificationHost, timers, log)),
+        notificationHost,
         log,
       ),
-      speech: new BrowserSpeech(browserSpeechHost(), timers, log),
-      vibration: new BrowserVibration(navigator, log),
+      now: () => new Date(),
+      wakeLock: browserWakeLock(navigator),
+      mediaSession: mediaSessionOnFirstUse(
+        afterSettling<MediaSessionPort>(
+          'media session',
+          log,
+          (m) =>
+            new m.BrowserMediaSession(navigator, typeof MediaMetadata === 'function' ? MediaMetadata : undefined, m.canvasStill(document), log),
+        ),
+        () => 'mediaSession' in navigator,
+      ),
+      speech: speechOnFirstUse(
+        afterSettling<Speech>('speech', log, (m) => new m.BrowserSpeech(m.browserSpeechHost(), timers, log)),
+        () => 'speechSynthesis' in window && typeof SpeechSynthesisUtterance === 'function',
+      ),
+      vibration: vibrationOnFirstUse(
+        afterSettling<Vibration>('vibration', log, (m) => new m.BrowserVibration(navigator, log)),
+        () => typeof navigator.vibrate === 'function',
+      ),
       files: new BrowserFileDownload(document),
-      share: new BrowserShareSheet(navigator),
+      // Warmed once the app has settled: the browser opens the sheet only within a tap's moment.
+      share: shareOnFirstUse(afterSettling<ShareSheet>('share', log, (m) => new m.BrowserShareSheet(navigator))),
       keeping: new BrowserDataKeeping(window),
       tabs: new BrowserTabChannel(window),
     },
@@ -163,12 +222,18 @@ function start(): void {
   )
 
   // The worker is a product of the build; the dev server has none to register.
+  const navigations = watchNavigations(router)
+
+  // Registered with the later chunk, once the app has settled: the worker's precache then never
+  // holds up the first screen's files nor the first tap's.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const updateSW = registerAppWorker(navigator.serviceWorker, {
-      onNeedRefresh: () => update.offer(() => void updateSW(true)),
-      onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
-      onRegisterError: (e: unknown) => log.warn('offline: service worker registration failed', String(e)),
-      reload: () => window.location.reload(),
+    void later().then(({ registerAppWorker }) => {
+      const updateSW = registerAppWorker(navigator.serviceWorker, {
+        onNeedRefresh: () => update.offer(() => void updateSW(true)),
+        onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
+        onRegisterError: (e: unknown) => log.warn('offline: service worker registration failed', String(e)),
+        reload: () => window.location.reload(),
+      })
     })
   }
 
@@ -189,6 +254,18 @@ function start(): void {
     const route = router.resolve(window.location.pathname)
     return route.meta.runsWorkout === true || route.name === 'finish' || route.name === 'finish-made'
   }
+  // The language in use whole on the device: the worker precaches English's texts alone.
+  const keepTexts = (lang: TextLanguage) =>
+    void import('./shell/keep-texts')
+      .then((m) =>
+        m.keepLanguageTexts(lang, m.catalogFiles, { fetched: () => performance.getEntriesByType('resource').map((e) => e.name), caches: window.caches }),
+      )
+      .catch((e: unknown) => log.warn(`texts: the ${lang} catalog could not be kept for offline use`, String(e)))
+  void appSettled.then(() => {
+    if (translator.language !== 'en') keepTexts(translator.language)
+    translator.onChange((lang) => lang !== 'en' && keepTexts(lang))
+  })
+
   router.afterEach(() => rating.screenChanged())
   void router.isReady().then(() => rating.screenChanged())
 
@@ -199,10 +276,19 @@ function start(): void {
     delete container.dataset.prerendered
     app.mount(container)
     answerEarlyTap(window as { zentrimTaps?: EarlyTaps })
-    if (!onStart) return
+    // The later facilities wait for an idle moment with no navigation under way (a tap kept by the
+    // gate, answered just now, or a tap made since): a tap's screen draws before their code runs.
+    const settle = (tries = 3): void => {
+      whenIdle(() => (navigations.underWay && tries > 0 ? void navigations.quiet().then(() => settle(tries - 1)) : settled()))
+    }
+    if (!onStart) return void navigations.quiet().then(() => settle())
     // The first tap's screen is fetched ahead once the start screen's own files are in, before
-    // the worker's precache starts, so that tap waits for no round trip.
-    afterLoad(() => whenIdle(() => void fetchAhead(router, () => services.load('catalog'))))
+    // the later chunk and the worker's precache start, so that tap waits for no round trip.
+    afterLoad(() =>
+      whenIdle(() =>
+        void Promise.all([fetchAhead(router, () => services.load('catalog')), navigations.quiet()]).then(() => settle()),
+      ),
+    )
   })
 }
 

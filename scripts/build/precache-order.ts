@@ -22,6 +22,14 @@ const RANKS: RegExp[] = [
   /^assets\/static\/audio\//,
 ]
 
+/**
+ * The precache without another language's texts: a first visit downloads English's alone, and a
+ * language in use keeps its own once it is used (the page puts them in the worker's texts cache).
+ */
+export function withoutOtherLanguages<E extends { url: string }>(entries: E[]): E[] {
+  return entries.filter((entry) => !/^app\/texts-(?!en-)/.test(entry.url))
+}
+
 export function precacheRank(url: string): number {
   const rank = RANKS.findIndex((re) => re.test(url))
   return rank === -1 ? RANKS.length : rank

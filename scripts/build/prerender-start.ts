@@ -142,6 +142,9 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
           await server.close()
         }
         languages = Object.keys(screens).filter((l) => l !== 'en')
+        // The gate fetches the first card's picture ahead: it must be the one the markup shows.
+        const firstPicture = /<img class="level-picture" src="([^"]+)"/.exec(screens.en ?? '')?.[1]
+        if (!firstPicture || !gate.includes(`'${firstPicture}'`)) throw new Error(`prerender: the gate does not fetch the first card's picture ${firstPicture}`)
         return placeScreens(inlineGate(html, gate), screens)
       },
     },

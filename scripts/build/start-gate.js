@@ -1,7 +1,8 @@
 // Runs before the page is drawn: the start screen built into index.html shows only where the app
 // opens on the start screen; any other address shows nothing until the app has drawn its screen.
 // A tap on a level card of that screen before the app has started is kept for the app to answer
-// once it has (its markup has no listeners until then).
+// once it has (its markup has no listeners until then). The first card's picture is fetched from
+// here, at once and first: the cards' pictures are lazy, so that no other address fetches them.
 // The page holds that screen in every language: English in the app's container, the others as
 // templates. The language is the app's choice (the stored one, else the first of the phone's
 // languages we have by its language part, else English); in another than English the English
@@ -31,6 +32,12 @@ else {
 root.lang = lang == 'en-XA' ? 'en' : lang
 if (/^\/(start\/?)?$/.test(location.pathname)) {
   root.classList.add('start-path')
+  var first = document.createElement('link')
+  first.rel = 'preload'
+  first.as = 'image'
+  first.href = '/assets/static/images/1w.png'
+  first.fetchPriority = 'high'
+  document.head.appendChild(first)
   var taps = (window.zentrimTaps = [])
   document.addEventListener(
     'click',

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BrowserFileDownload, type FileShareHost } from './file-download'
-import { BrowserTabActivity, type LockManagerLike } from './service-worker'
+import { BrowserTabActivity, type LockManagerLike } from './tab-activity'
 
 describe('a file handed to the device', () => {
   function setup(host: FileShareHost) {

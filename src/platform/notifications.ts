@@ -1,24 +1,24 @@
 import { PICTURES_PATH } from './asset-paths'
 import type { DebugLog } from './debug-log'
-import type { StorageLike } from './key-value-store'
 import type { TimerHandle, Timers } from './timers'
+import {
+  NOTIFICATIONS_STATE_KEY,
+  accessOf,
+  storedRecords,
+  type LocalNotificationRecord,
+  type NotificationAccess,
+  type NotificationHost,
+  type WeeklyTrigger,
+} from './notification-state'
 
-/** A weekly rule: weekday 0 Sunday to 6 Saturday, local hour and minute. */
-export interface WeeklyTrigger {
-  every: { weekday: number; hour: number; minute: number }
-  count: number
-}
-
-/** One local notification as the app hands it over; `id` is unique among the pending ones. */
-export interface LocalNotificationRecord {
-  id: number
-  title: string
-  text: string
-  trigger: WeeklyTrigger
-}
-
-/** What the device lets us do: 'prompt' means the user has not been asked yet. */
-export type NotificationAccess = 'granted' | 'denied' | 'prompt' | 'unsupported'
+export { browserNotificationHost } from './notification-state'
+export type {
+  LocalNotificationRecord,
+  NotificationAccess,
+  NotificationConstructor,
+  NotificationHost,
+  WeeklyTrigger,
+} from './notification-state'
 
 /**
  * The app's local notifications. The pending records are the facility's own state, kept apart
@@ -39,44 +39,7 @@ export interface LocalNotifications {
   access(): NotificationAccess
 }
 
-/** Namespace of the facility's own memory in the page's storage; never one of the app's keys. */
-export const NOTIFICATIONS_STATE_KEY = 'zentrim.platform.notifications'
-
-interface NotificationConstructor {
-  readonly permission: NotificationPermission
-  requestPermission(): Promise<NotificationPermission>
-  new (title: string, options?: NotificationOptions): unknown
-}
-
-interface WorkerRegistrations {
-  getRegistration(): Promise<{ showNotification(title: string, options?: NotificationOptions): Promise<void> } | undefined>
-}
-
-/** The parts of the page the browser implementation uses, so tests can hand in their own. */
-export interface NotificationHost {
-  storage: StorageLike
-  /** Absent where the Notifications API is missing. */
-  Notification?: NotificationConstructor
-  serviceWorker?: WorkerRegistrations
-  /** Wall-clock milliseconds; the weekly rule is local calendar time, not a monotonic clock. */
-  now(): number
-  /** A tap on a notification the page showed itself (the worker handles its own). */
-  tapped?: () => void
-}
-
-export function browserNotificationHost(win: Window): NotificationHost {
-  return {
-    storage: win.localStorage,
-    Notification: 'Notification' in win ? (win.Notification as unknown as NotificationConstructor) : undefined,
-    serviceWorker: 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : undefined,
-    now: () => Date.now(),
-    tapped: () => {
-      win.focus()
-      // Today's workout when one is due (the app decides); a screen in use stays where it is.
-      if (win.location.pathname === '/start') win.location.assign('/today?due')
-    },
-  }
-}
+export { NOTIFICATIONS_STATE_KEY } from './notification-state'
 
 /** How often a running app looks for a due reminder. */
 export const CHECK_INTERVAL_MS = 15_000
@@ -90,15 +53,9 @@ export function lastOccurrence(rule: WeeklyTrigger['every'], at: number): number
   const t = new Date(at)
   const back = (t.getDay() - rule.weekday + 7) % 7
   let occ = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back, rule.hour, rule.minute).getTime()
-  if (occ > at) occ = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back - 7, rule.hour, rule.minute).getTime()
+  if (occ > at)
+    occ = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back - 7, rule.hour, rule.minute).getTime()
   return occ
-}
-
-function isRecord(value: unknown): value is LocalNotificationRecord {
-  if (!value || typeof value !== 'object') return false
-  const r = value as Partial<LocalNotificationRecord>
-  const e = r.trigger?.every
-  return typeof r.id === 'number' && typeof r.title === 'string' && typeof r.text === 'string' && !!e && [e.weekday, e.hour, e.minute].every(Number.isInteger)
 }
 
 /**
@@ -127,9 +84,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   access(): NotificationAccess {
-    const api = this.host.Notification
-    if (!api) return 'unsupported'
-    return api.permission === 'default' ? 'prompt' : api.permission
+    return accessOf(this.host.Notification)
   }
 
   async cancelAll(): Promise<void> {
@@ -155,13 +110,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   private load(): LocalNotificationRecord[] {
-    try {
-      const raw = JSON.parse(this.host.storage.getItem(NOTIFICATIONS_STATE_KEY) ?? 'null') as { pending?: unknown } | null
-      return Array.isArray(raw?.pending) ? raw.pending.filter(isRecord) : []
-    } catch {
-      this.log.warn('notifications: pending records unreadable; starting with none')
-      return []
-    }
+    return storedRecords(this.host.storage, this.log)
   }
 
   private save(): void {
@@ -202,7 +151,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
       this.log.info(`notifications: reminder ${record.id} due, but notifications are ${this.access()}`)
       return
     }
-    const options: NotificationOptions = { body: record.text, tag: `zentrim-reminder-${record.id}`, icon: `${PICTURES_PATH}icon-192.png` }
+    const options: NotificationOptions = {
+      body: record.text,
+      tag: `zentrim-reminder-${record.id}`,
+      icon: `${PICTURES_PATH}icon-192.png`,
+    }
     try {
       const registration = await this.host.serviceWorker?.getRegistration()
       if (registration) await registration.showNotification(record.title, options)

@@ -1,5 +1,5 @@
 import { createApp, createSSRApp, type App } from 'vue'
-import { createRouter, createWebHistory, START_LOCATION, type Router, type RouterHistory } from 'vue-router'
+import { createRouter, createWebHistory, loadRouteLocation, START_LOCATION, type Router, type RouterHistory } from 'vue-router'
 import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
@@ -76,6 +76,8 @@ export function boot({ platform, database, config, openExternal, history, update
   }
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
+  // A screen's code is fetched while its guards load their parts, not one round trip after them.
+  router.beforeEach((to) => void loadRouteLocation(to).catch(() => {}))
   // A screen whose code brought texts of its own draws in the language, never in English first.
   router.beforeResolve(() => services.translator.ready())
   const navigation = new Navigation(router, platform.device)

@@ -79,6 +79,8 @@ describe('a phone in another language than English', () => {
         type === 'readystatechange' ? listeners.push(fn) : document.addEventListener(type, fn, capture),
       removeEventListener: () => undefined,
       getElementById: (id: string) => document.getElementById(id),
+      createElement: (tag: string) => document.createElement(tag),
+      head: document.head,
       querySelector: (s: string) => document.querySelector(s),
     }
     const win: { zentrimTaps?: EarlyTaps } = {}

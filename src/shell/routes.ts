@@ -4,6 +4,7 @@ import { platformKey } from '../context'
 import { catalogServicesKey } from '../catalog'
 import { progressServicesKey } from '../progress'
 import { storeServicesKey } from '../store'
+import { firstStripOf, preloadPicture } from '../ui'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
 import { todaysWorkout } from './todays-workout'
@@ -51,16 +52,17 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   const meals = needs('meals')
   const reminders = needs('reminders')
   const backup = needs('backup')
+  const workout = [catalog, preloadFirstStrip]
   return [
     { path: '/start', component: StartScreen },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen, beforeEnter: meals },
-    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: catalog },
+    { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: catalog },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: catalog },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
-    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: catalog },
+    { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
     { path: '/finish/:id', name: 'finish', component: FinishScreen },
     { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
     { path: '/start/history', name: 'history', component: HistoryScreen },
@@ -80,6 +82,28 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 }
 
 const BUILDER_LOADER = 'builder-loader'
+
+/**
+ * The workout screen's largest paint is the first exercise's strip in its get-ready preview: asked
+ * for once the catalog is at hand, it loads beside the screen's code instead of after the screen
+ * has rendered. A made workout has no table day.
+ */
+function preloadFirstStrip(to: RouteLocationNormalized): true {
+  const catalog = injected(catalogServicesKey)
+  const store = injected(storeServicesKey)
+  if (to.name !== 'workout' || !catalog || !store) return true
+  // The lookup is synchronous and is the one the runner makes next, with the same level.
+  catalog.workoutService.getWorkoutLevel(
+    store.levelData.the_level,
+    String(to.params.id),
+    (plan) => {
+      const strip = firstStripOf(plan)
+      if (strip) preloadPicture(strip)
+    },
+    () => {},
+  )
+  return true
+}
 
 /** What the app provides, read from a navigation guard; nothing outside an app. */
 function injected<T>(key: InjectionKey<T>): T | undefined {

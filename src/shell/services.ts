@@ -23,8 +23,15 @@ export interface ServiceParts {
 export type PartName = keyof ServiceParts
 
 const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
-  catalog: async () => ({ ...(await import('../catalog/workout-service')), ...(await import('../catalog/made-collection')) }),
-  meals: async () => ({ ...(await import('../meals/meal-service')), ...(await import('../meals/upload-service')) }),
+  // Each part's files are fetched side by side, not one after the other.
+  catalog: async () => {
+    const [service, made] = await Promise.all([import('../catalog/workout-service'), import('../catalog/made-collection')])
+    return { ...service, ...made }
+  },
+  meals: async () => {
+    const [meals, uploads] = await Promise.all([import('../meals/meal-service'), import('../meals/upload-service')])
+    return { ...meals, ...uploads }
+  },
   reminders: () => import('../tools/reminder-service'),
   backup: () => import('./store-registry'),
 }

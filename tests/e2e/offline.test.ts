@@ -54,3 +54,32 @@ test('the licences of the shipped code open offline, on the policy screen, as pl
   }
   expect(await text.evaluate((el) => el.childElementCount)).toBe(0)
 })
+
+test.describe('on a phone in German', () => {
+  test.use({ locale: 'de-DE' })
+
+  test("after one visit the app starts offline in German: its texts, which the worker does not precache, were kept once used", async ({ page, context, problems }) => {
+    void problems
+    await page.goto('/start')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    const kept = () => page.evaluate(async () => (await (await caches.open('zentrim-texts')).keys()).map((r) => new URL(r.url).pathname))
+    await expect.poll(kept).toContainEqual(expect.stringMatching(/^\/app\/texts-de-levels-/))
+    // Its own language alone, and none of it in the precache.
+    expect((await kept()).filter((path) => !path.startsWith('/app/texts-de-'))).toEqual([])
+    const precached = await page.evaluate(async () => {
+      const names = (await caches.keys()).filter((n) => n.includes('precache'))
+      const urls = await Promise.all(names.map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)))
+      return urls.flat()
+    })
+    expect(precached.length).toBeGreaterThan(50)
+    expect(precached.filter((url) => url.includes('/app/texts-'))).toEqual([])
+
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page.getByText('total calories')).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+  })
+})

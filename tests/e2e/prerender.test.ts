@@ -77,15 +77,22 @@ test.describe('start screen built into the page', () => {
     ['/start/bmi', /BMI Calculator/],
     ['/nowhere', /Easy/],
   ] as const) {
-    test(`${path} shows none of the built-in start screen before its own screen draws`, async ({ page, problems }) => {
+    test(`${path} shows none of the built-in start screen before its own screen draws, and fetches none of its pictures`, async ({ page, problems }) => {
       void problems
       const release = await holdAppScript(page)
+      const fetched: string[] = []
+      page.on('request', (r) => fetched.push(new URL(r.url()).pathname))
       await page.goto(path, { waitUntil: 'commit' })
       // The markup is in the page, and hidden.
       await expect(page.locator('.level-card')).toHaveCount(3)
       await expect(page.locator('.level-card').first()).toBeHidden()
       release()
       await expect(page.getByText(drawn).first()).toBeVisible()
+      await page.waitForLoadState('load')
+      const cardPictures = ['1w', '2w', '3w'].map((n) => `/assets/static/images/${n}.png`)
+      // The unknown path lands on the start screen, which shows them.
+      if (path === '/nowhere') expect(fetched).toContain(cardPictures[0])
+      else expect(fetched.filter((f) => cardPictures.includes(f))).toEqual([])
     })
   }
 })

@@ -119,6 +119,9 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   const { services, router, navigation } = booted
   async function launch(): Promise<VueWrapper> {
     await router.isReady()
+    // The overlays' code (dialogs, the storage notice) is fetched after the first draw; here it is
+    // at hand, as from a warm cache, so they join within one flush of promises.
+    await import('../../src/shell/ShellOverlays.vue')
     const wrapper = mount(AppShellView, {
       props: booted.view.props,
       global: { plugins: [router], provide: booted.view.provides },

@@ -22,6 +22,8 @@ function gateLanguage(stored: string | null, languages: readonly string[] | unde
   const document = {
     documentElement: { set lang(v: string) { root.lang = v }, classList: { add: (c: string) => root.classes.add(c) } },
     addEventListener: () => {},
+    createElement: () => ({}),
+    head: { appendChild: () => {} },
   }
   const localStorage = { getItem: (key: string) => (key === 'app_language' ? stored : null) }
   new Function('location', 'document', 'window', 'localStorage', 'navigator', gate)({ pathname }, document, {}, localStorage, { languages })
@@ -36,14 +38,21 @@ describe('the start gate inline in the page', () => {
     ['/start/bmi', false],
     ['/workout/day/2', false],
     ['/starting', false],
-  ])('marks %s as the start path: %s', (pathname, marked) => {
+  ])('marks %s as the start path and fetches the first picture there: %s', (pathname, marked) => {
     const classes = new Set<string>()
+    const fetched: Record<string, string>[] = []
     new Function('location', 'document', 'window', gate)(
       { pathname },
-      { documentElement: { classList: { add: (c: string) => classes.add(c) } }, addEventListener: () => {} },
+      {
+        documentElement: { classList: { add: (c: string) => classes.add(c) } },
+        addEventListener: () => {},
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, string>) => fetched.push(link) },
+      },
       {},
     )
     expect(classes.has('start-path')).toBe(marked)
+    expect(fetched).toEqual(marked ? [{ rel: 'preload', as: 'image', href: '/assets/static/images/1w.png', fetchPriority: 'high' }] : [])
   })
 
   // The app's own choice, as main.ts makes it from the same stored text and languages.
@@ -67,7 +76,12 @@ describe('the start gate inline in the page', () => {
   it('lives through a storage it may not read', () => {
     const throwing = { getItem: () => { throw new Error('denied') } }
     const root = { lang: '' }
-    const document = { documentElement: { set lang(v: string) { root.lang = v }, classList: { add() {} } }, addEventListener() {} }
+    const document = {
+      documentElement: { set lang(v: string) { root.lang = v }, classList: { add() {} } },
+      addEventListener() {},
+      createElement: () => ({}),
+      head: { appendChild() {} },
+    }
     new Function('location', 'document', 'window', 'localStorage', 'navigator', gate)({ pathname: '/start' }, document, {}, throwing, { languages: ['de-CH'] })
     expect(root.lang).toBe('de')
   })

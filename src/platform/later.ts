@@ -1,0 +1,12 @@
+// What the app sets up once the first screen is up: one chunk, fetched after the entry, so the
+// first paint never waits for it and the first screen's files never share the link with it.
+export { DemoAdService } from './ads'
+export { InAppRatingPrompt } from './rating'
+export { BrowserPushService } from './push'
+export { registerAppWorker } from './service-worker'
+export { BrowserMediaSession, canvasStill } from './media-session'
+export { BrowserSpeech, browserSpeechHost } from './speech'
+export { BrowserVibration } from './vibration'
+export { BrowserShareSheet } from './share'
+export { BrowserAudio } from './audio'
+export { BrowserLocalNotifications } from './notifications'
