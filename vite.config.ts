@@ -95,7 +95,9 @@ export default defineConfig({
                 // may not control that first page), answered from here offline.
                 urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/app/texts-'),
                 handler: 'CacheFirst',
-                options: { cacheName: TEXTS_CACHE },
+                // Kept by a plain fetch, asked for by a module import that sends its origin: the
+                // server's "Vary: Origin" must not make the two differ.
+                options: { cacheName: TEXTS_CACHE, matchOptions: { ignoreVary: true } },
               },
               {
                 // Bundles the current precache does not hold: a page of the previous version asks

@@ -79,7 +79,7 @@ test.describe('on a phone in German', () => {
 
     await context.setOffline(true)
     await page.reload()
-    await expect(page.getByText('total calories')).toBeVisible()
+    await expect(page.getByText('Kalorien gesamt')).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')
   })
 })
