@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { join, resolve } from 'node:path'
 import { PNG } from 'pngjs'
 import { exercises } from './exercises.mjs'
+import { decodePicture, pictureFormat } from './pixels.mjs'
 import { stills } from './stills.mjs'
 import { FRAMES, FRAME_W, FRAME_H } from './strips.mjs'
 
@@ -28,7 +29,17 @@ const fh = FRAME_H * SCALE
 const rowH = fh + 10
 const W = Math.round(LABEL_W + FRAMES * (fw + 4) + 10)
 
-const dataUri = (file) => `data:image/png;base64,${readFileSync(file).toString('base64')}`
+// The sheet's renderer reads PNG only: a picture shipped as WebP is handed over as PNG.
+async function dataUri(file) {
+  let bytes = readFileSync(file)
+  if (pictureFormat(bytes) !== 'png') {
+    const { width, height, data } = await decodePicture(bytes)
+    const png = new PNG({ width, height })
+    png.data = Buffer.from(data)
+    bytes = PNG.sync.write(png)
+  }
+  return `data:image/png;base64,${bytes.toString('base64')}`
+}
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 
 const parts = []
@@ -45,7 +56,7 @@ for (const ex of rows) {
     `<text x="10" y="${y + fh / 2 + 5}" font-family="DejaVu Sans" font-size="14" fill="#243447">${esc(ex.key)}</text>`,
   )
   if (existsSync(file)) {
-    const uri = dataUri(file)
+    const uri = await dataUri(file)
     for (let f = 0; f < FRAMES; f++) {
       const x = LABEL_W + f * (fw + 4)
       // Each cell shows one 320 px window of the strip, as the app does.
@@ -72,7 +83,8 @@ if (only.length === 0) {
   for (const file of Object.keys(stills).filter((f) => f.endsWith('.png'))) {
     const path = join(imagesDir, file)
     if (!existsSync(path)) continue
-    const png = PNG.sync.read(readFileSync(path))
+    const uri = await dataUri(path)
+    const png = await decodePicture(readFileSync(path))
     const w = (png.width / png.height) * cellH
     if (x + w > W - 10) {
       x = 10
@@ -80,7 +92,7 @@ if (only.length === 0) {
     }
     parts.push(
       `<rect x="${x}" y="${y}" width="${w}" height="${cellH}" fill="#8a99a6"/>`,
-      `<image x="${x}" y="${y}" width="${w}" height="${cellH}" href="${dataUri(path)}"/>`,
+      `<image x="${x}" y="${y}" width="${w}" height="${cellH}" href="${uri}"/>`,
       `<text x="${x}" y="${y + cellH + 18}" font-family="DejaVu Sans" font-size="13" fill="#243447">${esc(file)}</text>`,
     )
     x += w + 14

@@ -3,8 +3,13 @@
 import { Resvg } from '@resvg/resvg-js'
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { dirname, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
+import { recordPixels } from './pixels.mjs'
+import { shippable } from './ship.mjs'
+
+const publicDir = fileURLToPath(new URL('../../public/', import.meta.url))
 
 export function svgToPng(svg) {
   const r = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 })
@@ -68,6 +73,10 @@ export function writePng(file, svg, kind = 'still') {
       `${file}: quantised picture strays from its render (mean ${mean.toFixed(2)}, far ${(farShare * 100).toFixed(2)} %)`,
     )
   }
-  writeFileSync(file, png)
-  return png.length
+  // The quantised pixels are what ships: recorded, then written in the shipping encoding.
+  const name = relative(publicDir, file).split('\\').join('/')
+  recordPixels(name, png)
+  const out = shippable(png, name)
+  writeFileSync(file, out)
+  return out.length
 }

@@ -4,6 +4,8 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
+import { recordPixels } from '../assets/pixels.mjs'
+import { shippable } from '../assets/ship.mjs'
 
 const root = new URL('../../', import.meta.url)
 const SOURCE = 'public/assets/static/images/icon-maskable-512.png'
@@ -42,5 +44,8 @@ for (let y = 0; y < SIZE; y++) {
   }
 }
 
-writeFileSync(fileURLToPath(new URL(TARGET, root)), PNG.sync.write(out, { colorType: 2 }))
+// Recorded for the pixel check, then written recompressed (lossless).
+const png = PNG.sync.write(out, { colorType: 2 })
+recordPixels(TARGET.replace(/^public\//, ''), png)
+writeFileSync(fileURLToPath(new URL(TARGET, root)), shippable(png, TARGET))
 console.log(`${TARGET}: ${SIZE} x ${SIZE}, opaque`)

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { readFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { PNG } from 'pngjs'
 import { MPEGDecoder } from 'mpg123-decoder'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createExerciseCatalog } from '../../src/catalog/exercise-catalog'
 import { stillFrames, stripGround } from '../../src/catalog/still-frames'
+import { SYSTEM_ICON } from '../../scripts/assets/ship.mjs'
+import { decodePicture, pictureInfo, pixelHash, readPixelTable } from '../../scripts/assets/pixels.mjs'
 
 const staticDir = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
 const images = `${staticDir}images/`
@@ -17,40 +18,17 @@ const pngFiles = readdirSync(images).filter((f) => f.endsWith('.png'))
 // a window shows.
 const BLEED = 30
 
-function pngChunks(b: Buffer): string[] {
-  const names: string[] = []
-  for (let pos = 8; pos + 8 <= b.length;) {
-    const size = b.readUInt32BE(pos)
-    names.push(b.subarray(pos + 4, pos + 8).toString('latin1'))
-    pos += 12 + size
-  }
-  return names
-}
-
 interface PngInfo {
   width: number
   height: number
-  colourType: number
-  bitDepth: number
-  chunks: string[]
   transparent: boolean
 }
 
 function pngSize(file: string): PngInfo {
-  const b = readFileSync(file)
-  expect(b.subarray(1, 4).toString('latin1')).toBe('PNG')
-  expect(b.subarray(12, 16).toString('latin1')).toBe('IHDR')
-  const colourType = b[25]
-  const chunks = pngChunks(b)
-  return {
-    width: b.readUInt32BE(16),
-    height: b.readUInt32BE(20),
-    colourType,
-    bitDepth: b[24],
-    chunks,
-    transparent: colourType === 4 || colourType === 6 || chunks.includes('tRNS'),
-  }
+  return pictureInfo(readFileSync(file))
 }
+
+const readPicture = (file: string) => decodePicture(readFileSync(file))
 
 function folderBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -181,10 +159,10 @@ describe('exercise strips', () => {
     expect(keys).toContain('pushups')
   })
 
-  it.each(keys)('%s is an 11-frame strip that loops without a jump', (key) => {
+  it.each(keys)('%s is an 11-frame strip that loops without a jump', async (key) => {
     const file = `${images}${key}.png`
     expect(pngSize(file)).toMatchObject({ width: 3520, height: 180 })
-    const png = PNG.sync.read(readFileSync(file))
+    const png = await readPicture(file)
     const frameDiff = (a: number, b: number) => {
       let sum = 0
       for (let y = 0; y < 180; y += 2) {
@@ -209,9 +187,10 @@ describe('exercise strips', () => {
 
   it.each(keys)(
     '%s shows only ground and one level floor line where a window reaches past a frame',
-    (key) => {
-      const png = PNG.sync.read(readFileSync(`${images}${key}.png`))
-      const px = (x: number, y: number) => png.data.readUInt32BE((y * 3520 + x) * 4)
+    async (key) => {
+      const png = await readPicture(`${images}${key}.png`)
+      const view = new DataView(png.data.buffer, png.data.byteOffset, png.data.byteLength)
+      const px = (x: number, y: number) => view.getUint32((y * 3520 + x) * 4)
       // The first column of the strip: its ground, crossed by the floor line only.
       const column = Array.from({ length: 180 }, (_, y) => px(0, y))
       const ground = column[0]
@@ -252,11 +231,18 @@ describe('still frames for reduced motion', () => {
 })
 
 describe('encoding', () => {
-  it.each(pngFiles)('%s is a palette picture', (file) => {
-    const info = pngSize(`${images}${file}`)
-    expect(info.colourType).toBe(3)
-    expect(info.bitDepth).toBeLessThanOrEqual(8)
-    expect(info.chunks).toContain('PLTE')
+  // The icons the phone's system reads stay the PNGs the manifest declares; the app's own pictures
+  // may be lossless WebP under their .png names. Nothing lossy either way.
+  it.each(pngFiles)('%s is a palette PNG or a lossless WebP', (file) => {
+    const info = pictureInfo(readFileSync(`${images}${file}`))
+    if (SYSTEM_ICON.test(file)) expect(info.format).toBe('png')
+    if (info.format === 'png') {
+      expect(info).toMatchObject({ colourType: 3 })
+      expect(info.bitDepth).toBeLessThanOrEqual(8)
+      expect(info.chunks).toContain('PLTE')
+    } else {
+      expect(info).toMatchObject({ format: 'webp', lossless: true })
+    }
   })
 
   // Room for a few more pictures or clips; full-colour pictures or 64 kbps speech would not fit.
@@ -265,6 +251,22 @@ describe('encoding', () => {
     ['audio/', 400],
   ])('%s stays within %i KB', (folder, kb) => {
     expect(folderBytes(`${staticDir}${folder}`) / 1024).toBeLessThanOrEqual(kb)
+  })
+})
+
+describe('shipped pixels', () => {
+  // The table holds each picture's pixels as drawn (before its shipping encoding): a re-encoding
+  // that changes one byte of one pixel, colours under transparent pixels included, fails here.
+  const publicDir = fileURLToPath(new URL('../../public/', import.meta.url))
+  const table = readPixelTable()
+  const shipped = ['apple-touch-icon.png', ...pngFiles.map((f) => `assets/static/images/${f}`)]
+
+  it('the pixel table lists every shipped picture and no other', () => {
+    expect(Object.keys(table).sort()).toEqual([...shipped].sort())
+  })
+
+  it.each(shipped)('%s decodes to the pixels it was drawn with', async (name) => {
+    expect(pixelHash(await decodePicture(readFileSync(`${publicDir}${name}`)))).toBe(table[name])
   })
 })
 
@@ -298,8 +300,8 @@ describe('still pictures', () => {
     expect(sizes[2]).toEqual(sizes[0])
   })
 
-  it('the maskable icon bleeds to its edges', () => {
-    const png = PNG.sync.read(readFileSync(`${images}icon-maskable-512.png`))
+  it('the maskable icon bleeds to its edges', async () => {
+    const png = await readPicture(`${images}icon-maskable-512.png`)
     for (const [x, y] of [
       [0, 0],
       [511, 0],

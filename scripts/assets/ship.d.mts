@@ -1,0 +1,2 @@
+export const SYSTEM_ICON: RegExp
+export function shippable(png: Buffer, name: string): Buffer
