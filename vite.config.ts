@@ -77,8 +77,10 @@ export default defineConfig({
             ],
           },
           workbox: {
-            // The whole app after one visit: shell, every picture, every sound, the meal data files.
-            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'assets/json/*', 'licences.txt'],
+            // The whole app after one visit: shell, every picture, every sound. The meal data files
+            // ship beside the app but no screen reads them (the meal tables are built in), so a
+            // first visit does not download them.
+            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'licences.txt'],
             // The builder (reached only by its address) is precached too, so it opens offline.
             maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
             navigateFallback: '/index.html',
