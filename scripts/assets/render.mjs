@@ -16,18 +16,17 @@ export function svgToPng(svg) {
   return r.render().asPng()
 }
 
-// Strips are flat shapes: 48 colours without dithering keep equal pixels equal (the plain ground
-// beyond each frame stays one colour) and their edges smooth; 64 looked the same side by side and
-// cost a sixteenth more bytes, 32 strays past the check below. Stills have wide gradients, which
-// need dithering and the full palette to show no bands.
+// Strips are flat shapes: 64 colours without dithering keep equal pixels equal (the plain ground
+// beyond each frame stays one colour). Stills have wide gradients, which need dithering and the
+// full palette to show no bands.
 export const QUANTISE = {
-  strip: { colours: 48, dither: false },
+  strip: { colours: 64, dither: false },
   still: { colours: 256, dither: true },
 }
 
 // How far a quantised picture may stray from its full-colour render, per channel (0-255): the mean
 // over all pixels, and the share of pixels further off than 24. The worst picture today is at half
-// the first and a fifth of the second; eight colours for a strip would fail the second.
+// the first and a sixth of the second; eight colours for a strip would fail the second.
 const MAX_MEAN_ERROR = 1
 const MAX_FAR_SHARE = 0.0005
 
