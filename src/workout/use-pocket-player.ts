@@ -1,4 +1,5 @@
 import { onMounted, onUnmounted } from 'vue'
+import type { AudioFacility } from '../platform'
 import { usePlatform } from '../context'
 import { useStore } from '../store'
 import { pictureUrl, stillFrameOf } from '../ui'
@@ -8,14 +9,14 @@ import { isOn, vibrateCodec } from './pocket-settings'
 import type { WorkoutAudio } from './workout-audio'
 
 /** Lock-screen controls, an open output, spoken names and pulses for the workout screen's runner. */
-export function usePocketPlayer(runner: PocketRunner, audio: WorkoutAudio): PocketPlayer {
+export function usePocketPlayer(runner: PocketRunner, audio: WorkoutAudio, sounds?: AudioFacility): PocketPlayer {
   const platform = usePlatform()
   const { log } = platform
   const { settings } = useStore()
   const player = new PocketPlayer({
     runner,
     audio,
-    silence: platform.audio.silence?.(),
+    silence: (sounds ?? platform.audio).silence?.(),
     mediaSession: platform.mediaSession,
     speech: platform.speech,
     vibration: platform.vibration,
