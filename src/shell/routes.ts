@@ -61,7 +61,7 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
     { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: [picture('abs_small.png'), catalog] },
-    { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: catalog },
+    { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: [catalog, preloadExercisePicture] },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
     { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
     { path: '/finish/:id', name: 'finish', component: FinishScreen, beforeEnter: trophy },
@@ -112,6 +112,19 @@ function preloadFirstStrip(to: RouteLocationNormalized): true {
     (plan) => {
       const strip = firstStripOf(plan)
       if (strip) preloadPicture(strip)
+    },
+    () => {},
+  )
+  return true
+}
+
+/** An exercise's own screen shows its strip largest: asked for with the screen's code, as above. */
+function preloadExercisePicture(to: RouteLocationNormalized): true {
+  const catalog = injected(catalogServicesKey)
+  catalog?.workoutService.getExercise(
+    String(to.params.id),
+    (found) => {
+      if (found?.image) preloadPicture(pictureUrl(found.image))
     },
     () => {},
   )

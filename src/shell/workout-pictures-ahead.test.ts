@@ -9,6 +9,7 @@ describe("a screen's largest picture, asked for as its navigation starts", () =>
     ['/finish/3', 'trophy.png'],
     ['/start/dashboard', 'meal1.png'],
     ['/workout/day/2', 'abs_small.png'],
+    ['/workout/exercises/exercise/planks', 'planks.png'],
   ])('%s preloads %s, the picture it shows', async (path, file) => {
     const h = createHarness()
     const w = await h.open(path)
