@@ -4,7 +4,7 @@ import { platformKey } from '../context'
 import { catalogServicesKey } from '../catalog'
 import { progressServicesKey } from '../progress'
 import { storeServicesKey } from '../store'
-import { firstStripOf, preloadPicture } from '../ui'
+import { firstStripOf, pictureUrl, preloadPicture } from '../ui'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
 import { todaysWorkout } from './todays-workout'
@@ -53,18 +53,19 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   const reminders = needs('reminders')
   const backup = needs('backup')
   const workout = [catalog, preloadFirstStrip]
+  const trophy = picture('trophy.png')
   return [
     { path: '/start', component: StartScreen },
-    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
+    { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: [picture('meal1.png'), meals] },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen, beforeEnter: meals },
     { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
     { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
-    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: catalog },
-    { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: catalog },
+    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: [picture('abs_small.png'), catalog] },
+    { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: [catalog, preloadExercisePicture] },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
     { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
-    { path: '/finish/:id', name: 'finish', component: FinishScreen },
-    { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen },
+    { path: '/finish/:id', name: 'finish', component: FinishScreen, beforeEnter: trophy },
+    { path: '/finish/made/:id', name: 'finish-made', component: FinishScreen, beforeEnter: trophy },
     { path: '/start/history', name: 'history', component: HistoryScreen },
     { path: '/start/bmi', component: BmiScreen },
     { path: '/start/reminder', component: ReminderScreen, beforeEnter: reminders },
@@ -84,6 +85,18 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 const BUILDER_LOADER = 'builder-loader'
 
 /**
+ * A screen whose largest paint is a fixed picture asks for it as its navigation starts, beside
+ * its own code and parts, rather than once it has rendered: on a deep link that is a round trip
+ * and the whole start-up earlier.
+ */
+function picture(file: string): () => true {
+  return () => {
+    preloadPicture(pictureUrl(file))
+    return true
+  }
+}
+
+/**
  * The workout screen's largest paint is the first exercise's strip in its get-ready preview: asked
  * for once the catalog is at hand, it loads beside the screen's code instead of after the screen
  * has rendered. A made workout has no table day.
@@ -99,6 +112,19 @@ function preloadFirstStrip(to: RouteLocationNormalized): true {
     (plan) => {
       const strip = firstStripOf(plan)
       if (strip) preloadPicture(strip)
+    },
+    () => {},
+  )
+  return true
+}
+
+/** An exercise's own screen shows its strip largest: asked for with the screen's code, as above. */
+function preloadExercisePicture(to: RouteLocationNormalized): true {
+  const catalog = injected(catalogServicesKey)
+  catalog?.workoutService.getExercise(
+    String(to.params.id),
+    (found) => {
+      if (found?.image) preloadPicture(pictureUrl(found.image))
     },
     () => {},
   )

@@ -4,6 +4,21 @@ import { createHarness } from '../../tests/unit/harness'
 const preloads = () =>
   [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'))
 
+describe("a screen's largest picture, asked for as its navigation starts", () => {
+  it.each([
+    ['/finish/3', 'trophy.png'],
+    ['/start/dashboard', 'meal1.png'],
+    ['/workout/day/2', 'abs_small.png'],
+    ['/workout/exercises/exercise/planks', 'planks.png'],
+  ])('%s preloads %s, the picture it shows', async (path, file) => {
+    const h = createHarness()
+    const w = await h.open(path)
+    expect(preloads()).toContain(`/assets/static/images/${file}`)
+    expect(w.find(`img[src="/assets/static/images/${file}"]`).exists()).toBe(true)
+    w.unmount()
+  })
+})
+
 describe("the workout screen's first pictures", () => {
   // The strip must be the level's own day, not the Easy table's: the three levels start differently.
   it.each([1, 2, 3])("a deep link to a day of level %i preloads that day's first strip", async (level) => {

@@ -1,4 +1,5 @@
 import type { BmiChartTexts, ChartPoint } from './bmi'
+import { afterPaint } from '../ui'
 
 /** A drawn chart on one canvas; `draw` takes the whole list, and the texts of the moment, each time. */
 export interface BmiChart {
@@ -11,11 +12,13 @@ export type BmiChartFactory = (canvas: HTMLCanvasElement) => BmiChart
 let loading: Promise<BmiChartFactory> | null = null
 
 /**
- * Loads Chart.js on first use, so only the BMI screen pays for them. The
- * promise is the "ready" signal: it may settle before or after the first reading is submitted.
+ * Loads Chart.js on first use, so only the BMI screen pays for them, once that screen has been
+ * painted: the largest file on the screen, fetched and run before that paint it would hold back
+ * the form it stands under. The promise is the "ready" signal: it may settle before or after the
+ * first reading is submitted.
  */
 export function loadBmiChart(): Promise<BmiChartFactory> {
-  loading ??= import('./bmi-chart-draw').then(
+  loading ??= afterPaint().then(() => import('./bmi-chart-draw')).then(
     (m) => m.createBmiChart,
     (e: unknown) => {
       loading = null
