@@ -1,13 +1,12 @@
-import { hasInjectionContext, inject, type InjectionKey } from 'vue'
+import { hasInjectionContext, inject } from 'vue'
 import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
 import { platformKey } from '../context'
 import { catalogServicesKey } from '../catalog'
 import { progressServicesKey } from '../progress'
 import { storeServicesKey } from '../store'
-import { firstStripOf, preloadPicture } from '../ui'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
-import { todaysWorkout } from './todays-workout'
+import type { GuardContext, GuardName } from './route-guards'
 
 // Every screen but the first is its own chunk, fetched when its route is first opened. The
 // screens are imported by their files: a subsystem's index.ts is on the start path, so a screen
@@ -52,7 +51,8 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   const meals = needs('meals')
   const reminders = needs('reminders')
   const backup = needs('backup')
-  const workout = [catalog, preloadFirstStrip]
+  // The guard's code is fetched beside the catalog, not one round trip after it.
+  const workout = [guardsAhead, catalog, guard('preloadFirstStrip')]
   return [
     { path: '/start', component: StartScreen },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
@@ -74,70 +74,47 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     // A workout shared by link; what it carries is in the address's fragment, never sent anywhere.
     { path: '/shared', name: 'shared-workout', component: SharedWorkoutScreen, beforeEnter: catalog },
     // Today's workout, for the installed app's shortcut and the reminders' links.
-    { path: '/today', component: { render: () => null }, beforeEnter: openToday },
+    { path: '/today', component: { render: () => null }, beforeEnter: guard('openToday') },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
-    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [catalog, loadBuilder] },
+    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [guardsAhead, catalog, guard('loadBuilder')] },
     { path: '/:pathMatch(.*)*', redirect: '/start' },
   ]
 }
 
 const BUILDER_LOADER = 'builder-loader'
 
-/**
- * The workout screen's largest paint is the first exercise's strip in its get-ready preview: asked
- * for once the catalog is at hand, it loads beside the screen's code instead of after the screen
- * has rendered. A made workout has no table day.
- */
-function preloadFirstStrip(to: RouteLocationNormalized): true {
-  const catalog = injected(catalogServicesKey)
-  const store = injected(storeServicesKey)
-  if (to.name !== 'workout' || !catalog || !store) return true
-  // The lookup is synchronous and is the one the runner makes next, with the same level.
-  catalog.workoutService.getWorkoutLevel(
-    store.levelData.the_level,
-    String(to.params.id),
-    (plan) => {
-      const strip = firstStripOf(plan)
-      if (strip) preloadPicture(strip)
-    },
-    () => {},
-  )
+// The bodies of the guards of screens past the first: their own chunk, fetched by the first route
+// that runs one.
+const guards = () => import('./route-guards')
+
+function guardsAhead(): true {
+  void guards().catch(() => {})
   return true
 }
 
-/** What the app provides, read from a navigation guard; nothing outside an app. */
-function injected<T>(key: InjectionKey<T>): T | undefined {
-  return hasInjectionContext() ? inject(key) : undefined
-}
-
 /**
- * Sets the level of the next day to do and opens that day's exercise list. With `?due` (a tapped
- * reminder) it does so only while no workout was finished today, else it opens the start screen.
+ * A guard whose body lives in the guards' chunk. What the app provides is read before that chunk is
+ * awaited: it can be injected only while the router is calling the guard.
  */
-function openToday(to: RouteLocationNormalized): string {
-  const progress = injected(progressServicesKey)
-  const store = injected(storeServicesKey)
-  const platform = injected(platformKey)
-  if (!progress || !store || !platform) return '/start'
-  const workout = todaysWorkout(progress.tracker.getHistory(), platform.now())
-  if ('due' in to.query && !workout.due) return '/start'
-  store.levelData.addValues(workout.level)
-  return workout.path
-}
-
-/** Adds the builder's own routes in place of this stand-in, then opens the same path again. */
-async function loadBuilder(to: RouteLocationNormalized): Promise<string> {
-  const router = injected(routerKey)
-  const catalog = injected(catalogServicesKey)
-  const platform = injected(platformKey)
-  if (!router || !catalog || !platform) return '/start'
-  try {
-    const { installWorkoutBuilder } = await import('../workout-builder/workout-builder.module')
-    installWorkoutBuilder(router, { workoutService: catalog.workoutService, made: catalog.made, debug: platform.log })
-  } catch (e) {
-    platform.log.error('builder: could not be loaded', String(e))
-    return '/start'
+function guard(name: GuardName) {
+  return async (to: RouteLocationNormalized): Promise<true | string> => {
+    const context: GuardContext | undefined = hasInjectionContext()
+      ? {
+          router: inject(routerKey),
+          catalog: inject(catalogServicesKey),
+          store: inject(storeServicesKey),
+          progress: inject(progressServicesKey),
+          platform: inject(platformKey),
+        }
+      : undefined
+    // A preload that cannot run holds nothing up; the others cannot open their screen without it.
+    const without = name === 'preloadFirstStrip' || '/start'
+    if (!context) return without
+    try {
+      return await (await guards()).routeGuards[name](to, context)
+    } catch {
+      // Offline before the first visit.
+      return without
+    }
   }
-  if (router.hasRoute(BUILDER_LOADER)) router.removeRoute(BUILDER_LOADER)
-  return to.fullPath
 }
