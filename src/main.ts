@@ -3,38 +3,25 @@ import './platform/ads.css'
 import { config } from './config'
 import {
   adsOnFirstUse,
-  audioOnFirstUse,
-  type AudioFacility,
   BrowserDeviceEvents,
-  BrowserFileDownload,
   BrowserDataKeeping,
   BrowserTabChannel,
   BrowserKeyValueStore,
-  notificationsOnFirstUse,
-  type LocalNotifications,
   BrowserTabActivity,
   allowOwnBundleScripts,
   ConsoleDebugLog,
-  browserNotificationHost,
   DialogStack,
-  browserWakeLock,
   createBrowserTimers,
-  mediaSessionOnFirstUse,
   OnFirstUse,
   pushOnFirstUse,
   ratingOnFirstUse,
-  shareOnFirstUse,
-  speechOnFirstUse,
-  vibrationOnFirstUse,
   type AdService,
-  type MediaSessionPort,
   type PushService,
   type RatingPrompt,
-  type ShareSheet,
-  type Speech,
-  type Vibration,
   type DebugLog,
+  type LateFacilities,
   PICTURES_PATH,
+  type Platform,
   type Timers,
 } from './platform'
 import {
@@ -154,53 +141,71 @@ function start(): void {
   )
   let coversWorkout = () => true
 
-  const notificationHost = browserNotificationHost(window)
-
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
-  const { app, router, services } = boot({
-    platform: {
-      store: localStore,
-      session: new BrowserKeyValueStore(window.sessionStorage, log),
-      log,
-      timers,
-      device,
-      // Warmed once the app has settled: the player listens for the tap that lets sound start.
-      audio: audioOnFirstUse(afterSettling<AudioFacility>('audio', log, (m) => new m.BrowserAudio(log))),
-      dialogs,
-      ads: pickAds(timers, log),
-      rating,
-      push: pushOnFirstUse(afterSettling<PushService>('push', log, (m) => new m.BrowserPushService(window, log))),
-      notifications: notificationsOnFirstUse(
-        afterSettling<LocalNotifications>('notifications', log, (m) => new m.BrowserLocalNotifications(notificationHost, timers, log)),
-        notificationHost,
-        log,
-      ),
-      now: () => new Date(),
-      wakeLock: browserWakeLock(navigator),
-      mediaSession: mediaSessionOnFirstUse(
-        afterSettling<MediaSessionPort>(
-          'media session',
-          log,
-          (m) =>
-            new m.BrowserMediaSession(navigator, typeof MediaMetadata === 'function' ? MediaMetadata : undefined, m.canvasStill(document), log),
-        ),
-        () => 'mediaSession' in navigator,
-      ),
-      speech: speechOnFirstUse(
-        afterSettling<Speech>('speech', log, (m) => new m.BrowserSpeech(m.browserSpeechHost(), timers, log)),
-        () => 'speechSynthesis' in window && typeof SpeechSynthesisUtterance === 'function',
-      ),
-      vibration: vibrationOnFirstUse(
-        afterSettling<Vibration>('vibration', log, (m) => new m.BrowserVibration(navigator, log)),
-        () => typeof navigator.vibrate === 'function',
-      ),
-      files: new BrowserFileDownload(document),
-      // Warmed once the app has settled: the browser opens the sheet only within a tap's moment.
-      share: shareOnFirstUse(afterSettling<ShareSheet>('share', log, (m) => new m.BrowserShareSheet(navigator))),
-      keeping: new BrowserDataKeeping(window),
-      tabs: new BrowserTabChannel(window),
+  // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
+  // as the app starts; a screen that uses them opens once it is here.
+  let late: LateFacilities | null = null
+  let arriving: Promise<void> | null = null
+  const arrive = (): Promise<void> =>
+    (arriving ??= import('./platform/late-facilities').then(
+      (m) => {
+        late = m.browserLateFacilities(window, { timers, log, afterSettling: (name, make) => afterSettling(name, log, make) })
+      },
+      (e: unknown) => {
+        // Offline before the first visit: the next screen that needs them asks again.
+        arriving = null
+        log.warn('platform: the later screens\' facilities could not be loaded', String(e))
+        throw e
+      },
+    ))
+  void arrive().catch(() => {})
+  const need = (): LateFacilities => {
+    if (!late) throw new Error('platform: a facility was used before its code arrived')
+    return late
+  }
+  const platform: Platform = {
+    store: localStore,
+    session: new BrowserKeyValueStore(window.sessionStorage, log),
+    log,
+    timers,
+    device,
+    dialogs,
+    ads: pickAds(timers, log),
+    rating,
+    push: pushOnFirstUse(afterSettling<PushService>('push', log, (m) => new m.BrowserPushService(window, log))),
+    now: () => new Date(),
+    keeping: new BrowserDataKeeping(window),
+    tabs: new BrowserTabChannel(window),
+    get audio() {
+      return need().audio
     },
+    get notifications() {
+      return need().notifications
+    },
+    get wakeLock() {
+      return need().wakeLock
+    },
+    get mediaSession() {
+      return need().mediaSession
+    },
+    get speech() {
+      return need().speech
+    },
+    get vibration() {
+      return need().vibration
+    },
+    get files() {
+      return need().files
+    },
+    get share() {
+      return need().share
+    },
+    whenComplete: arrive,
+  }
+
+  const { app, router, services } = boot({
+    platform,
     database: new BrowserDatabase(log, storageMark(window.localStorage)),
     config,
     openExternal: (url) => {

@@ -51,4 +51,9 @@ export interface Platform {
   keeping?: DataKeeping
   /** The other open tabs of the app; absent where there is only ever one page. */
   tabs?: TabChannel
+  /**
+   * Resolves once every facility is in place: in the browser the ones no first screen uses arrive
+   * in a chunk of their own after start-up. Absent where all are there from the start.
+   */
+  whenComplete?: () => Promise<void>
 }

@@ -78,6 +78,11 @@ export function boot({ platform, database, config, openExternal, history, update
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   // A screen's code is fetched while its guards load their parts, not one round trip after them.
   router.beforeEach((to) => void loadRouteLocation(to).catch(() => {}))
+  // Screens past the first ones use facilities that arrive after start-up: they open once those
+  // are here (fetched as the app starts, so normally long before). After the fetch above, so a
+  // screen's code is never held back by this wait.
+  const complete = platform.whenComplete
+  if (complete) router.beforeEach((to) => to.meta.beforeFacilities === true || complete().then(() => true, () => '/start'))
   // A screen whose code brought texts of its own draws in the language, never in English first.
   router.beforeResolve(() => services.translator.ready())
   const navigation = new Navigation(router, platform.device)

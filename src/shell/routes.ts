@@ -54,12 +54,13 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   // The guard's code is fetched beside the catalog, not one round trip after it.
   const workout = [guardsAhead, catalog, guard('preloadFirstStrip')]
   return [
-    { path: '/start', component: StartScreen },
+    // These open without the facilities that arrive after start-up: the first screen and the first tap's.
+    { path: '/start', component: StartScreen, meta: { beforeFacilities: true } },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: meals },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen, beforeEnter: meals },
     { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
-    { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
-    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: catalog },
+    { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog, meta: { beforeFacilities: true } },
+    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: catalog, meta: { beforeFacilities: true } },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: catalog },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
     { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },

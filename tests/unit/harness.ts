@@ -70,6 +70,8 @@ export interface HarnessOptions {
   tabs?: TabChannel
   /** The app's texts; English without one. */
   translator?: Translator
+  /** Stands for facilities that arrive after start-up; all are at hand without it. */
+  whenComplete?: () => Promise<void>
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
@@ -104,6 +106,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     wakeLock,
     files,
     tabs: options.tabs,
+    whenComplete: options.whenComplete,
   }
   const database = options.database ?? new MemoryDatabase()
   const booted = boot({
@@ -152,13 +155,15 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     launch,
     async open(path: string) {
       // The screens' code is fetched on first navigation in the app; here it is loaded up front, as
-      // from a warm cache, so that a tap navigates within one flush of promises.
-      await Promise.all(
-        router
+      // from a warm cache, so that a tap navigates within one flush of promises; the route guards'
+      // own chunk with them.
+      await Promise.all([
+        import('../../src/shell/route-guards'),
+        ...router
           .getRoutes()
           .filter((record) => !record.redirect)
           .map((record) => loadRouteLocation({ matched: [record] } as unknown as RouteLocationNormalized)),
-      )
+      ])
       await router.push(path)
       return launch()
     },
