@@ -266,6 +266,9 @@ function start(): void {
         m.keepLanguageTexts(lang, m.catalogFiles, { fetched: () => performance.getEntriesByType('resource').map((e) => e.name), caches: window.caches }),
       )
       .catch((e: unknown) => log.warn(`texts: the ${lang} catalog could not be kept for offline use`, String(e)))
+  // The code that writes runs, and its recovery of runs the log lacks, once the first screen has
+  // settled (a screen that writes runs loads it sooner).
+  void appSettled.then(() => whenIdle(() => void services.load('progress').then(() => services.tracker, () => {})))
   void appSettled.then(() => {
     if (translator.language !== 'en') keepTexts(translator.language)
     translator.onChange((lang) => lang !== 'en' && keepTexts(lang))

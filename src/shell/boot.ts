@@ -4,10 +4,10 @@ import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
 import { spriteTimersKey } from '../ui'
-import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
+import { partLoaderKey, RECOVERY_WAIT_MS, Services, type PartLoader, type ServiceParts } from './services'
 import { configKey, navigationKey, platformKey } from '../context'
 import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
-import { OWN_CHANGES, progressServicesKey, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
+import { OWN_CHANGES, progressServicesKey, WORKOUTS_KEY, type StartRuns } from '../progress'
 import { storeServicesKey, type Database, type LocalStore } from '../store'
 import { catalogServicesKey } from '../catalog'
 import { mealServicesKey } from '../meals'
@@ -18,8 +18,7 @@ import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
 import { translatorKey, type Translator } from '../i18n'
 
-/** How long figures wait for start-up recovery before they are shown from the log alone. */
-export const RECOVERY_WAIT_MS = 300
+export { RECOVERY_WAIT_MS }
 
 export interface Booted {
   app: App
@@ -62,16 +61,17 @@ export function boot({ platform, database, config, openExternal, history, update
     translator: services.translator,
   })
   shell.start()
-  // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
-  services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
-  // Figures recovery may change wait for it, but never longer than this: a slow database does not
-  // keep the start screen blank.
-  const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => services.tracker.settle())
-  services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
+  // The first screen reads the runs without the tracker's code; figures the journal may change wait
+  // for it, but never longer than this: a slow database does not keep the start screen blank.
+  // The tracker (and its recovery of runs the log lacks) comes with the first screen that writes
+  // runs, or once the app has settled.
+  const runs = services.runs
+  const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => runs.settle())
+  runs.onChange((change) => change === 'settled' && giveUp.stop())
   // A database that cannot be opened, or was cleared, is told once, with what still works.
   void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
   if (platform.tabs) {
-    shareRuns(services.tracker, platform.tabs, platform.log)
+    shareRuns(runs, platform.tabs, platform.log)
     shareStoredKeys(services.localStore, platform.tabs)
   }
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
@@ -115,7 +115,7 @@ export const RUNS_TOPIC = 'runs'
  * Tabs agree on the runs: every change made here is told to the other tabs once the journal has it,
  * and a change told by another tab (or a write of the log there) is read again here.
  */
-function shareRuns(tracker: WorkoutTracker, tabs: TabChannel, log: DebugLog): void {
+function shareRuns(tracker: StartRuns, tabs: TabChannel, log: DebugLog): void {
   tracker.onChange((change) => {
     if (OWN_CHANGES.has(change)) void tracker.flushed().then(() => tabs.announce(RUNS_TOPIC))
   })

@@ -41,7 +41,7 @@ function preloadFirstStrip(to: RouteLocationNormalized, { catalog, store }: Guar
  */
 function openToday(to: RouteLocationNormalized, { progress, store, platform }: GuardContext): string {
   if (!progress || !store || !platform) return '/start'
-  const workout = todaysWorkout(progress.tracker.getHistory(), platform.now())
+  const workout = todaysWorkout(progress.runs.getHistory(), platform.now())
   if ('due' in to.query && !workout.due) return '/start'
   store.levelData.addValues(workout.level)
   return workout.path

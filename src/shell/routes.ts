@@ -50,9 +50,10 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   const catalog = needs('catalog')
   const meals = needs('meals')
   const reminders = needs('reminders')
-  const backup = needs('backup')
+  // The backup reads and restores the journal of runs.
+  const backup = needs('backup', 'progress')
   // The guard's code is fetched beside the catalog, not one round trip after it.
-  const workout = [guardsAhead, catalog, guard('preloadFirstStrip')]
+  const workout = [guardsAhead, needs('catalog', 'progress'), guard('preloadFirstStrip')]
   return [
     // These open without the facilities that arrive after start-up: the first screen and the first tap's.
     { path: '/start', component: StartScreen, meta: { beforeFacilities: true } },

@@ -24,6 +24,8 @@ import * as catalog from '../../src/catalog'
 import * as meals from '../../src/meals'
 import * as reminderPart from '../../src/tools/reminder-service'
 import * as backupPart from '../../src/shell/store-registry'
+import * as trackerPart from '../../src/progress/workout-tracker'
+import * as journalPart from '../../src/progress/run-journal'
 import { config, type AppConfig } from '../../src/config'
 import type { Translator } from '../../src/i18n'
 import AppShellView from '../../src/shell/AppShellView.vue'
@@ -116,10 +118,12 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     openExternal: (url) => opened.push(url),
     history: createMemoryHistory(),
     // The parts the app fetches with later screens are at hand here, for tests that use them directly.
-    parts: { catalog, meals, reminders: reminderPart, backup: backupPart },
+    parts: { catalog, meals, reminders: reminderPart, backup: backupPart, progress: { ...trackerPart, ...journalPart } },
     translator: options.translator,
   })
   const { services, router, navigation } = booted
+  // The tracker, and its recovery of runs, from the start: the app brings it once it has settled.
+  void services.tracker
   async function launch(): Promise<VueWrapper> {
     await router.isReady()
     // The overlays' code (dialogs, the storage notice) is fetched after the first draw; here it is
