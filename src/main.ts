@@ -2,7 +2,6 @@ import './ui/tokens.css'
 import './platform/ads.css'
 import { config } from './config'
 import {
-  adsOnFirstUse,
   BrowserDeviceEvents,
   BrowserDataKeeping,
   BrowserTabChannel,
@@ -12,17 +11,9 @@ import {
   ConsoleDebugLog,
   DialogStack,
   createBrowserTimers,
-  OnFirstUse,
-  pushOnFirstUse,
-  ratingOnFirstUse,
-  type AdService,
-  type PushService,
-  type RatingPrompt,
-  type DebugLog,
   type LateFacilities,
   PICTURES_PATH,
   type Platform,
-  type Timers,
 } from './platform'
 import {
   answerEarlyTap,
@@ -93,26 +84,6 @@ function begin(): void {
   else start()
 }
 
-/** A facility from the later chunk, loaded once the app has settled and kept as one object. */
-function afterSettling<T>(name: string, log: DebugLog, make: (m: Awaited<ReturnType<typeof later>>) => T): OnFirstUse<T> {
-  const facility = new OnFirstUse(() => later().then(make), log, name)
-  // Each in an idle moment of its own: set up all at once they would make one long task.
-  void appSettled.then(() => whenIdle(() => facility.warm()))
-  return facility
-}
-
-function pickAds(timers: Timers, log: DebugLog): AdService | null {
-  if (config.adMode === 'absent') return null
-  // Not warmed: adverts load with the first one a screen asks for, at once (a video asked for
-  // does not wait for the page to settle).
-  const facility = new OnFirstUse<AdService>(
-    () => laterNow().then((m) => new m.DemoAdService(document, timers, log, config.adMode === 'failing', translator)),
-    log,
-    'ads',
-  )
-  return adsOnFirstUse(facility, log)
-}
-
 function start(): void {
   const log = startLog
   // Device events first: their back-button listener must run before the router's.
@@ -120,25 +91,6 @@ function start(): void {
   const timers = createBrowserTimers()
   const dialogs = new DialogStack()
 
-  const rating = ratingOnFirstUse(
-    afterSettling<RatingPrompt & { screenChanged(): void }>(
-      'rating',
-      log,
-      (m) =>
-        new m.InAppRatingPrompt(
-          window.localStorage,
-          async (choice) => {
-            const { default: ChoiceDialog } = await import('./ui/ChoiceDialog.vue')
-            const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
-            const outcome = await handle.outcome
-            return outcome.kind === 'closed' ? (outcome.result ?? null) : null
-          },
-          log,
-          // The prompt never covers a running workout or its finish screen; until the router is up it waits.
-          () => coversWorkout(),
-        ),
-    ),
-  )
   let coversWorkout = () => true
 
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
@@ -150,7 +102,23 @@ function start(): void {
   const arrive = (): Promise<void> =>
     (arriving ??= import('./platform/late-facilities').then(
       (m) => {
-        late = m.browserLateFacilities(window, { timers, log, afterSettling: (name, make) => afterSettling(name, log, make) })
+        late = m.browserLateFacilities(window, {
+          timers,
+          log,
+          later: laterNow,
+          settled: appSettled,
+          whenIdle,
+          adMode: config.adMode,
+          translator,
+          askRating: async (choice) => {
+            const { default: ChoiceDialog } = await import('./ui/ChoiceDialog.vue')
+            const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
+            const outcome = await handle.outcome
+            return outcome.kind === 'closed' ? (outcome.result ?? null) : null
+          },
+          // Until the router is up the prompt waits.
+          coversWorkout: () => coversWorkout(),
+        })
       },
       (e: unknown) => {
         // Offline before the first visit: the next screen that needs them asks again.
@@ -171,12 +139,18 @@ function start(): void {
     timers,
     device,
     dialogs,
-    ads: pickAds(timers, log),
-    rating,
-    push: pushOnFirstUse(afterSettling<PushService>('push', log, (m) => new m.BrowserPushService(window, log))),
     now: () => new Date(),
     keeping: new BrowserDataKeeping(window),
     tabs: new BrowserTabChannel(window),
+    get ads() {
+      return need().ads
+    },
+    get rating() {
+      return need().rating
+    },
+    get push() {
+      return need().push
+    },
     get audio() {
       return need().audio
     },
@@ -274,8 +248,12 @@ function start(): void {
     translator.onChange((lang) => lang !== 'en' && keepTexts(lang))
   })
 
-  router.afterEach(() => rating.screenChanged())
-  void router.isReady().then(() => rating.screenChanged())
+  // The prompt counts the screens shown, from the first one on.
+  void Promise.all([arrive(), router.isReady()]).then(() => {
+    const rating = need().rating
+    router.afterEach(() => rating.screenChanged())
+    rating.screenChanged()
+  })
 
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.

@@ -13,8 +13,11 @@ import {
   speechOnFirstUse,
   vibrationOnFirstUse,
 } from './device-stand-ins'
-import type { OnFirstUse } from './on-first-use'
 import type { Platform } from './platform'
+import { adsOnFirstUse, OnFirstUse, pushOnFirstUse, ratingOnFirstUse } from './on-first-use'
+import type { AdService } from './ads'
+import type { PushService } from './push'
+import type { RatingAsk, RatingPrompt } from './rating'
 import type { ShareSheet } from './share'
 import type { Speech } from './speech'
 import type { Timers } from './timers'
@@ -22,25 +25,64 @@ import type { Vibration } from './vibration'
 import { browserWakeLock } from './wake-lock'
 
 /** The facilities no first screen (start, level days, exercise list) uses. */
-export type LateFacilities = Pick<Platform, 'audio' | 'notifications' | 'wakeLock' | 'mediaSession' | 'speech' | 'vibration' | 'files' | 'share'>
-
-export const LATE_FACILITIES: readonly (keyof LateFacilities)[] = ['audio', 'notifications', 'wakeLock', 'mediaSession', 'speech', 'vibration', 'files', 'share']
+export type LateFacilities = Pick<
+  Platform,
+  'audio' | 'notifications' | 'wakeLock' | 'mediaSession' | 'speech' | 'vibration' | 'files' | 'share' | 'ads' | 'push'
+> & { rating: RatingPrompt & { screenChanged(): void } }
 
 export interface LateFacilityDeps {
   timers: Timers
   log: DebugLog
-  /** A facility from the chunk set up once the app has settled, kept as one object. */
-  afterSettling<T>(name: string, make: (m: typeof Later) => T): OnFirstUse<T>
+  /** The chunk of the facilities' own code, fetched at once. */
+  later(): Promise<typeof Later>
+  /** Resolves once the app has settled: the facilities' own code is fetched then, each set up in an idle moment. */
+  settled: Promise<void>
+  whenIdle(then: () => void): void
+  /** 'absent': the device has no adverts; 'failing': every advert fails to load (a test build). */
+  adMode: 'absent' | 'failing' | string
+  translator: ConstructorParameters<typeof Later.DemoAdService>[4]
+  /** Asks the rating prompt's question in a dialog; null when it was put away. */
+  askRating: RatingAsk
+  /** The rating prompt never covers a running workout or its finish screen. */
+  coversWorkout(): boolean
 }
 
 /**
  * The browser's stand-ins of those facilities. Their own code comes once the app has settled;
  * these stand-ins come in a chunk of their own as the app starts, so the entry carries neither.
  */
-export function browserLateFacilities(win: Window, { timers, log, afterSettling }: LateFacilityDeps): LateFacilities {
+export function browserLateFacilities(win: Window, deps: LateFacilityDeps): LateFacilities {
+  const { timers, log, later, settled, whenIdle } = deps
   const nav = win.navigator
   const notificationHost = browserNotificationHost(win)
+  /** A facility whose code is fetched once the app has settled, kept as one object. */
+  const afterSettling = <T>(name: string, make: (m: typeof Later) => T): OnFirstUse<T> => {
+    const facility = new OnFirstUse(() => settled.then(later).then(make), log, name)
+    // Each in an idle moment of its own: set up all at once they would make one long task.
+    void settled.then(() => whenIdle(() => facility.warm()))
+    return facility
+  }
   return {
+    rating: ratingOnFirstUse(
+      afterSettling<RatingPrompt & { screenChanged(): void }>(
+        'rating',
+        (m) => new m.InAppRatingPrompt(win.localStorage, deps.askRating, log, () => deps.coversWorkout()),
+      ),
+    ),
+    // Not warmed: adverts load with the first one a screen asks for, at once (a video asked for
+    // does not wait for the page to settle).
+    ads:
+      deps.adMode === 'absent'
+        ? null
+        : adsOnFirstUse(
+            new OnFirstUse<AdService>(
+              () => later().then((m) => new m.DemoAdService(win.document, timers, log, deps.adMode === 'failing', deps.translator)),
+              log,
+              'ads',
+            ),
+            log,
+          ),
+    push: pushOnFirstUse(afterSettling<PushService>('push', (m) => new m.BrowserPushService(win, log))),
     // Warmed once the app has settled: the player listens for the tap that lets sound start.
     audio: audioOnFirstUse(afterSettling<AudioFacility>('audio', (m) => new m.BrowserAudio(log))),
     notifications: notificationsOnFirstUse(

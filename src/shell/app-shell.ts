@@ -23,6 +23,8 @@ export interface AppShellDeps {
   openExternal: (url: string) => void
   /** The app's texts; English without one. */
   translator?: Translator
+  /** Resolves once push, the rating prompt and adverts are in place; absent when they are at once. */
+  whenComplete?: () => Promise<void>
 }
 
 const DISPLAY_NAME = 'Zentrim '
@@ -37,10 +39,15 @@ export class AppShell {
   start(): void {
     if (this.started) return
     this.started = true
-    const { device, log, settings } = this.deps
-    device.onDeviceReady(() => this.onDeviceReady())
+    const { device, log, settings, whenComplete } = this.deps
+    // The back button is taken over at once, before the router's history is made.
     device.onBackButton(() => log.info('back button pressed; ignored'))
-    if (pushWanted(settings)) this.pushSetup()
+    const rest = () => {
+      device.onDeviceReady(() => this.onDeviceReady())
+      if (pushWanted(settings)) this.pushSetup()
+    }
+    if (!whenComplete) return rest()
+    void whenComplete().then(rest, (e: unknown) => log.warn('shell: push, rating and adverts not set up', String(e)))
   }
 
   pushSetup(): void {

@@ -51,11 +51,19 @@ export function boot({ platform, database, config, openExternal, history, update
   const load: PartLoader = (...names) => services.load(...names)
   const shell = new AppShell({
     settings: services.settings,
-    push: platform.push,
+    // Read when used: in the browser they arrive after start-up (`whenComplete`).
+    get push() {
+      return platform.push
+    },
     device: platform.device,
     log: platform.log,
-    rating: platform.rating,
-    ads: platform.ads,
+    get rating() {
+      return platform.rating
+    },
+    get ads() {
+      return platform.ads
+    },
+    whenComplete: platform.whenComplete,
     config,
     openExternal,
     translator: services.translator,
