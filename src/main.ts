@@ -96,8 +96,11 @@ function start(): void {
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
   // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
-  // as the app starts; a screen that uses them opens once it is here.
+  // when a screen that uses them opens (it waits for them) or once the app has settled, so that
+  // they never share the link with the first screen's files or the first tap's.
   let late: LateFacilities | null = null
+  let arrived: () => void = () => {}
+  const whenArrived = new Promise<void>((done) => (arrived = done))
   let arriving: Promise<void> | null = null
   const arrive = (): Promise<void> =>
     (arriving ??= import('./platform/late-facilities').then(
@@ -119,6 +122,7 @@ function start(): void {
           // Until the router is up the prompt waits.
           coversWorkout: () => coversWorkout(),
         })
+        arrived()
       },
       (e: unknown) => {
         // Offline before the first visit: the next screen that needs them asks again.
@@ -127,7 +131,7 @@ function start(): void {
         throw e
       },
     ))
-  void arrive().catch(() => {})
+  void appSettled.then(() => arrive().catch(() => {}))
   const need = (): LateFacilities => {
     if (!late) throw new Error('platform: a facility was used before its code arrived')
     return late
@@ -249,7 +253,7 @@ function start(): void {
   })
 
   // The prompt counts the screens shown, from the first one on.
-  void Promise.all([arrive(), router.isReady()]).then(() => {
+  void Promise.all([whenArrived, router.isReady()]).then(() => {
     const rating = need().rating
     router.afterEach(() => rating.screenChanged())
     rating.screenChanged()

@@ -52,8 +52,9 @@ export interface Platform {
   /** The other open tabs of the app; absent where there is only ever one page. */
   tabs?: TabChannel
   /**
-   * Resolves once every facility is in place: in the browser the ones no first screen uses arrive
-   * in a chunk of their own after start-up. Absent where all are there from the start.
+   * Fetches the facilities no first screen uses (in the browser a chunk of their own, fetched once
+   * the app has settled or when first asked) and resolves once every one is in place. Absent where
+   * all are there from the start.
    */
   whenComplete?: () => Promise<void>
 }

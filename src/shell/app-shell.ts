@@ -23,7 +23,7 @@ export interface AppShellDeps {
   openExternal: (url: string) => void
   /** The app's texts; English without one. */
   translator?: Translator
-  /** Resolves once push, the rating prompt and adverts are in place; absent when they are at once. */
+  /** Fetches push, the rating prompt and adverts, resolving once they are in place; absent when they are at once. */
   whenComplete?: () => Promise<void>
 }
 
@@ -42,12 +42,11 @@ export class AppShell {
     const { device, log, settings, whenComplete } = this.deps
     // The back button is taken over at once, before the router's history is made.
     device.onBackButton(() => log.info('back button pressed; ignored'))
-    const rest = () => {
-      device.onDeviceReady(() => this.onDeviceReady())
-      if (pushWanted(settings)) this.pushSetup()
-    }
-    if (!whenComplete) return rest()
-    void whenComplete().then(rest, (e: unknown) => log.warn('shell: push, rating and adverts not set up', String(e)))
+    // Where push, rating and adverts arrive later, each waits for them once it is due.
+    const when = (then: () => void) =>
+      whenComplete ? void whenComplete().then(then, (e: unknown) => log.warn('shell: push, rating and adverts not set up', String(e))) : then()
+    device.onDeviceReady(() => when(() => this.onDeviceReady()))
+    if (pushWanted(settings)) when(() => this.pushSetup())
   }
 
   pushSetup(): void {

@@ -3,7 +3,6 @@ import type { Platform } from '../platform'
 import type { CatalogServices } from '../catalog'
 import type { ProgressServices } from '../progress'
 import type { StoreServices } from '../store'
-import { firstStripOf, preloadPicture } from '../ui'
 import { todaysWorkout } from './todays-workout'
 
 /** What the app provides, read by the route table while the router calls the guard. */
@@ -13,26 +12,6 @@ export interface GuardContext {
   store?: StoreServices
   progress?: ProgressServices
   platform?: Platform
-}
-
-/**
- * The workout screen's largest paint is the first exercise's strip in its get-ready preview: asked
- * for once the catalog is at hand, it loads beside the screen's code instead of after the screen
- * has rendered. A made workout has no table day.
- */
-function preloadFirstStrip(to: RouteLocationNormalized, { catalog, store }: GuardContext): true {
-  if (to.name !== 'workout' || !catalog || !store) return true
-  // The lookup is synchronous and is the one the runner makes next, with the same level.
-  catalog.workoutService.getWorkoutLevel(
-    store.levelData.the_level,
-    String(to.params.id),
-    (plan) => {
-      const strip = firstStripOf(plan)
-      if (strip) preloadPicture(strip)
-    },
-    () => {},
-  )
-  return true
 }
 
 /**
@@ -63,5 +42,5 @@ async function loadBuilder(to: RouteLocationNormalized, { router, catalog, platf
   return to.fullPath
 }
 
-export const routeGuards = { preloadFirstStrip, openToday, loadBuilder }
+export const routeGuards = { openToday, loadBuilder }
 export type GuardName = keyof typeof routeGuards

@@ -4,6 +4,7 @@ import { platformKey } from '../context'
 import { catalogServicesKey } from '../catalog'
 import { progressServicesKey } from '../progress'
 import { storeServicesKey } from '../store'
+import { firstStripOf, preloadPicture } from '../ui'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
 import type { GuardContext, GuardName } from './route-guards'
@@ -52,8 +53,7 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   const reminders = needs('reminders')
   // The backup reads and restores the journal of runs.
   const backup = needs('backup', 'progress')
-  // The guard's code is fetched beside the catalog, not one round trip after it.
-  const workout = [guardsAhead, needs('catalog', 'progress'), guard('preloadFirstStrip')]
+  const workout = [needs('catalog', 'progress'), preloadFirstStrip]
   return [
     // These open without the facilities that arrive after start-up: the first screen and the first tap's.
     { path: '/start', component: StartScreen, meta: { beforeFacilities: true } },
@@ -85,6 +85,30 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 
 const BUILDER_LOADER = 'builder-loader'
 
+/**
+ * The workout screen's largest paint is the first exercise's strip in its get-ready preview: asked
+ * for once the catalog is at hand, it loads beside the screen's code instead of after the screen
+ * has rendered. A made workout has no table day. In the entry: the picture helpers it uses are
+ * shared with the first tap's screen, which must not wait for one more file for them.
+ */
+function preloadFirstStrip(to: RouteLocationNormalized): true {
+  const catalog = hasInjectionContext() ? inject(catalogServicesKey) : undefined
+  const store = hasInjectionContext() ? inject(storeServicesKey) : undefined
+  if (to.name !== 'workout' || !catalog || !store) return true
+  // The lookup is synchronous and is the one the runner makes next, with the same level.
+  catalog.workoutService.getWorkoutLevel(
+    store.levelData.the_level,
+    String(to.params.id),
+    (plan) => {
+      const strip = firstStripOf(plan)
+      if (strip) preloadPicture(strip)
+    },
+    () => {},
+  )
+  return true
+}
+
+
 // The bodies of the guards of screens past the first: their own chunk, fetched by the first route
 // that runs one.
 const guards = () => import('./route-guards')
@@ -109,14 +133,12 @@ function guard(name: GuardName) {
           platform: inject(platformKey),
         }
       : undefined
-    // A preload that cannot run holds nothing up; the others cannot open their screen without it.
-    const without = name === 'preloadFirstStrip' || '/start'
-    if (!context) return without
+    if (!context) return '/start'
     try {
       return await (await guards()).routeGuards[name](to, context)
     } catch {
-      // Offline before the first visit.
-      return without
+      // Offline before the first visit: the screen cannot open.
+      return '/start'
     }
   }
 }

@@ -42,7 +42,8 @@ describe('StartScreen', () => {
     expect(h.router.currentRoute.value.fullPath).toBe('/workout/day/2')
     await h.router.push('/start')
     await new Promise((r) => setTimeout(r))
-    expect(w.get('#side-menu').isVisible()).toBe(false)
+    // Drawn closed again, or not drawn yet: either way not shown.
+    expect(w.find('#side-menu').exists() && w.get('#side-menu').isVisible()).toBe(false)
     w.unmount()
   })
 })
