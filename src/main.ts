@@ -96,8 +96,8 @@ function start(): void {
   const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
 
   // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
-  // when a screen that uses them opens (it waits for them) or once the app has settled, so that
-  // they never share the link with the first screen's files or the first tap's.
+  // as the app starts (a small file, no first screen waits for it); a screen that uses them opens
+  // once it is here. Here before the app settles, so their own code is warmed then as before.
   let late: LateFacilities | null = null
   let arrived: () => void = () => {}
   const whenArrived = new Promise<void>((done) => (arrived = done))
@@ -131,7 +131,7 @@ function start(): void {
         throw e
       },
     ))
-  void appSettled.then(() => arrive().catch(() => {}))
+  void arrive().catch(() => {})
   const need = (): LateFacilities => {
     if (!late) throw new Error('platform: a facility was used before its code arrived')
     return late
