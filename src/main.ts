@@ -2,40 +2,18 @@ import './ui/tokens.css'
 import './platform/ads.css'
 import { config } from './config'
 import {
-  adsOnFirstUse,
-  audioOnFirstUse,
-  type AudioFacility,
   BrowserDeviceEvents,
-  BrowserFileDownload,
   BrowserDataKeeping,
   BrowserTabChannel,
   BrowserKeyValueStore,
-  notificationsOnFirstUse,
-  type LocalNotifications,
   BrowserTabActivity,
   allowOwnBundleScripts,
   ConsoleDebugLog,
-  browserNotificationHost,
   DialogStack,
-  browserWakeLock,
   createBrowserTimers,
-  mediaSessionOnFirstUse,
-  OnFirstUse,
-  pushOnFirstUse,
-  ratingOnFirstUse,
-  shareOnFirstUse,
-  speechOnFirstUse,
-  vibrationOnFirstUse,
-  type AdService,
-  type MediaSessionPort,
-  type PushService,
-  type RatingPrompt,
-  type ShareSheet,
-  type Speech,
-  type Vibration,
-  type DebugLog,
+  type LateFacilities,
   PICTURES_PATH,
-  type Timers,
+  type Platform,
 } from './platform'
 import {
   answerEarlyTap,
@@ -106,26 +84,6 @@ function begin(): void {
   else start()
 }
 
-/** A facility from the later chunk, loaded once the app has settled and kept as one object. */
-function afterSettling<T>(name: string, log: DebugLog, make: (m: Awaited<ReturnType<typeof later>>) => T): OnFirstUse<T> {
-  const facility = new OnFirstUse(() => later().then(make), log, name)
-  // Each in an idle moment of its own: set up all at once they would make one long task.
-  void appSettled.then(() => whenIdle(() => facility.warm()))
-  return facility
-}
-
-function pickAds(timers: Timers, log: DebugLog): AdService | null {
-  if (config.adMode === 'absent') return null
-  // Not warmed: adverts load with the first one a screen asks for, at once (a video asked for
-  // does not wait for the page to settle).
-  const facility = new OnFirstUse<AdService>(
-    () => laterNow().then((m) => new m.DemoAdService(document, timers, log, config.adMode === 'failing', translator)),
-    log,
-    'ads',
-  )
-  return adsOnFirstUse(facility, log)
-}
-
 function start(): void {
   const log = startLog
   // Device events first: their back-button listener must run before the router's.
@@ -133,74 +91,99 @@ function start(): void {
   const timers = createBrowserTimers()
   const dialogs = new DialogStack()
 
-  const rating = ratingOnFirstUse(
-    afterSettling<RatingPrompt & { screenChanged(): void }>(
-      'rating',
-      log,
-      (m) =>
-        new m.InAppRatingPrompt(
-          window.localStorage,
-          async (choice) => {
+  let coversWorkout = () => true
+
+  const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
+
+  // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
+  // as the app starts (a small file, no first screen waits for it); a screen that uses them opens
+  // once it is here. Here before the app settles, so their own code is warmed then as before.
+  let late: LateFacilities | null = null
+  let arrived: () => void = () => {}
+  const whenArrived = new Promise<void>((done) => (arrived = done))
+  let arriving: Promise<void> | null = null
+  const arrive = (): Promise<void> =>
+    (arriving ??= import('./platform/late-facilities').then(
+      (m) => {
+        late = m.browserLateFacilities(window, {
+          timers,
+          log,
+          later: laterNow,
+          settled: appSettled,
+          whenIdle,
+          adMode: config.adMode,
+          translator,
+          askRating: async (choice) => {
             const { default: ChoiceDialog } = await import('./ui/ChoiceDialog.vue')
             const handle = dialogs.open<string>({ component: ChoiceDialog, props: { ...choice }, label: choice.title })
             const outcome = await handle.outcome
             return outcome.kind === 'closed' ? (outcome.result ?? null) : null
           },
-          log,
-          // The prompt never covers a running workout or its finish screen; until the router is up it waits.
-          () => coversWorkout(),
-        ),
-    ),
-  )
-  let coversWorkout = () => true
-
-  const notificationHost = browserNotificationHost(window)
-
-  const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
+          // Until the router is up the prompt waits.
+          coversWorkout: () => coversWorkout(),
+        })
+        arrived()
+      },
+      (e: unknown) => {
+        // Offline before the first visit: the next screen that needs them asks again.
+        arriving = null
+        log.warn('platform: the later screens\' facilities could not be loaded', String(e))
+        throw e
+      },
+    ))
+  void arrive().catch(() => {})
+  const need = (): LateFacilities => {
+    if (!late) throw new Error('platform: a facility was used before its code arrived')
+    return late
+  }
+  const platform: Platform = {
+    store: localStore,
+    session: new BrowserKeyValueStore(window.sessionStorage, log),
+    log,
+    timers,
+    device,
+    dialogs,
+    now: () => new Date(),
+    keeping: new BrowserDataKeeping(window),
+    tabs: new BrowserTabChannel(window),
+    get ads() {
+      return need().ads
+    },
+    get rating() {
+      return need().rating
+    },
+    get push() {
+      return need().push
+    },
+    get audio() {
+      return need().audio
+    },
+    get notifications() {
+      return need().notifications
+    },
+    get wakeLock() {
+      return need().wakeLock
+    },
+    get mediaSession() {
+      return need().mediaSession
+    },
+    get speech() {
+      return need().speech
+    },
+    get vibration() {
+      return need().vibration
+    },
+    get files() {
+      return need().files
+    },
+    get share() {
+      return need().share
+    },
+    whenComplete: arrive,
+  }
 
   const { app, router, services } = boot({
-    platform: {
-      store: localStore,
-      session: new BrowserKeyValueStore(window.sessionStorage, log),
-      log,
-      timers,
-      device,
-      // Warmed once the app has settled: the player listens for the tap that lets sound start.
-      audio: audioOnFirstUse(afterSettling<AudioFacility>('audio', log, (m) => new m.BrowserAudio(log))),
-      dialogs,
-      ads: pickAds(timers, log),
-      rating,
-      push: pushOnFirstUse(afterSettling<PushService>('push', log, (m) => new m.BrowserPushService(window, log))),
-      notifications: notificationsOnFirstUse(
-        afterSettling<LocalNotifications>('notifications', log, (m) => new m.BrowserLocalNotifications(notificationHost, timers, log)),
-        notificationHost,
-        log,
-      ),
-      now: () => new Date(),
-      wakeLock: browserWakeLock(navigator),
-      mediaSession: mediaSessionOnFirstUse(
-        afterSettling<MediaSessionPort>(
-          'media session',
-          log,
-          (m) =>
-            new m.BrowserMediaSession(navigator, typeof MediaMetadata === 'function' ? MediaMetadata : undefined, m.canvasStill(document), log),
-        ),
-        () => 'mediaSession' in navigator,
-      ),
-      speech: speechOnFirstUse(
-        afterSettling<Speech>('speech', log, (m) => new m.BrowserSpeech(m.browserSpeechHost(), timers, log)),
-        () => 'speechSynthesis' in window && typeof SpeechSynthesisUtterance === 'function',
-      ),
-      vibration: vibrationOnFirstUse(
-        afterSettling<Vibration>('vibration', log, (m) => new m.BrowserVibration(navigator, log)),
-        () => typeof navigator.vibrate === 'function',
-      ),
-      files: new BrowserFileDownload(document),
-      // Warmed once the app has settled: the browser opens the sheet only within a tap's moment.
-      share: shareOnFirstUse(afterSettling<ShareSheet>('share', log, (m) => new m.BrowserShareSheet(navigator))),
-      keeping: new BrowserDataKeeping(window),
-      tabs: new BrowserTabChannel(window),
-    },
+    platform,
     database: new BrowserDatabase(log, storageMark(window.localStorage)),
     config,
     openExternal: (url) => {
@@ -261,13 +244,20 @@ function start(): void {
         m.keepLanguageTexts(lang, m.catalogFiles, { fetched: () => performance.getEntriesByType('resource').map((e) => e.name), caches: window.caches }),
       )
       .catch((e: unknown) => log.warn(`texts: the ${lang} catalog could not be kept for offline use`, String(e)))
+  // The code that writes runs, and its recovery of runs the log lacks, once the first screen has
+  // settled (a screen that writes runs loads it sooner).
+  void appSettled.then(() => whenIdle(() => void services.load('progress').then(() => services.tracker, () => {})))
   void appSettled.then(() => {
     if (translator.language !== 'en') keepTexts(translator.language)
     translator.onChange((lang) => lang !== 'en' && keepTexts(lang))
   })
 
-  router.afterEach(() => rating.screenChanged())
-  void router.isReady().then(() => rating.screenChanged())
+  // The prompt counts the screens shown, from the first one on.
+  void Promise.all([whenArrived, router.isReady()]).then(() => {
+    const rating = need().rating
+    router.afterEach(() => rating.screenChanged())
+    rating.screenChanged()
+  })
 
   void router.isReady().then(() => {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.

@@ -3,7 +3,8 @@ import { FakeAudio } from './audio'
 import { MemoryDebugLog } from './debug-log'
 import { NOTIFICATIONS_STATE_KEY } from './notification-state'
 import { FakeLocalNotifications } from './notifications'
-import { audioOnFirstUse, notificationsOnFirstUse, OnFirstUse, speechOnFirstUse } from './on-first-use'
+import { OnFirstUse } from './on-first-use'
+import { audioOnFirstUse, notificationsOnFirstUse, speechOnFirstUse } from './device-stand-ins'
 import { FakeSpeech } from './speech'
 
 /** A load the test lets through when it wants. */

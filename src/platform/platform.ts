@@ -51,4 +51,10 @@ export interface Platform {
   keeping?: DataKeeping
   /** The other open tabs of the app; absent where there is only ever one page. */
   tabs?: TabChannel
+  /**
+   * Fetches the facilities no first screen uses (in the browser a chunk of their own, fetched as the
+   * app starts, again when asked after a failed fetch) and resolves once every one is in place.
+   * Absent where all are there from the start.
+   */
+  whenComplete?: () => Promise<void>
 }

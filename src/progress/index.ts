@@ -1,5 +1,7 @@
-export { WorkoutTracker, OWN_CHANGES, type RunChange, type RunListener } from './workout-tracker'
+export { WorkoutTracker } from './workout-tracker'
+export { OWN_CHANGES, type RunChange, type RunListener } from './run-record'
 export { useRunHistory, type RunHistory } from './use-run-history'
+export { StartRuns, type RunSource, type FollowedTracker } from './start-runs'
 export { MAX_HISTORY_ITEMS, WorkoutLog, WORKOUTS_KEY, workoutsCodec, readRun, writeRun, mergeRuns, runsAdded, isLevel, workoutsKey } from './workout-log'
 export { RunJournal, runKey, type JournalImport, type StoredRun } from './run-journal'
 export { journalSection } from './journal-section'

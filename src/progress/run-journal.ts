@@ -1,53 +1,12 @@
 import type { DebugLog } from '../platform'
 import type { Table, WriteOptions } from '../store'
 import { readRun, writeRun, type WorkoutLog } from './workout-log'
+import { furtherOn, runKey } from './run-record'
+
+export { furtherOn, recoveredLog, runKey } from './run-record'
 
 /** A run as the journal keeps it: the log's own stored form of the run. */
 export type StoredRun = Record<string, unknown>
-
-/** One run, one key: the instant its first exercise began. */
-export function runKey(startedOn: Date): string {
-  return startedOn.toISOString()
-}
-
-/**
- * How far a run got. A run only ever moves forward (more exercises done, then finished), so of two
- * records of the same run the one further on is the newer.
- */
-type Progress = Pick<WorkoutLog, 'completed' | 'exercisesDone' | 'endedOn'>
-
-export function furtherOn(a: Progress, b: Progress): boolean {
-  if (a.completed !== b.completed) return a.completed
-  if (!!a.endedOn !== !!b.endedOn) return !!a.endedOn
-  return a.exercisesDone > b.exercisesDone
-}
-
-/**
- * The log after taking in what the journal holds: runs the log lacks are put back in their place by
- * start time, runs the journal has further on replace the log's record, and the newest `max` stay.
- * Null when the journal adds nothing, so an intact log is never rewritten.
- */
-export function recoveredLog<T extends WorkoutLog>(
-  log: readonly T[],
-  journal: readonly T[],
-  max: number,
-): T[] | null {
-  const byKey = new Map<string, T>()
-  for (const e of log) byKey.set(runKey(e.startedOn), e)
-  let changed = false
-  for (const run of journal) {
-    const key = runKey(run.startedOn)
-    const mine = byKey.get(key)
-    if (!mine || furtherOn(run, mine)) {
-      byKey.set(key, run)
-      changed = true
-    }
-  }
-  if (!changed) return null
-  const merged = [...byKey.values()].sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime()).slice(-max)
-  const same = merged.length === log.length && merged.every((e, i) => e === log[i])
-  return same ? null : merged
-}
 
 export interface JournalImport {
   /** Runs the journal did not hold before. */

@@ -24,7 +24,7 @@ export interface RunHistory {
 }
 
 export function useRunHistory(): RunHistory {
-  const { tracker } = useProgress()
+  const { runs: tracker } = useProgress()
   const revision = shallowRef(0)
   const stop = tracker.onChange(() => revision.value++)
   if (getCurrentScope()) onScopeDispose(stop)

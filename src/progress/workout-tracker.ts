@@ -3,13 +3,9 @@ import type { LocalStore } from '../store'
 import type { TimedExercise, WorkoutPlan } from '../catalog'
 import { isLevel, MAX_HISTORY_ITEMS, readRun, WorkoutLog, WORKOUTS_KEY, workoutsCodec, writeRun } from './workout-log'
 import { furtherOn, recoveredLog, type RunJournal } from './run-journal'
+import type { RunChange, RunListener } from './run-record'
 
-/** Why the runs changed, for listeners that care (most only re-read). */
-export type RunChange = 'started' | 'progressed' | 'ended' | 'cut' | 'recovered' | 'settled' | 'reloaded' | 'journal' | 'refreshed'
-
-/** Changes made in this tab, which the other tabs must hear of; the others are read, not made, here. */
-export const OWN_CHANGES: ReadonlySet<RunChange> = new Set(['started', 'progressed', 'ended', 'cut', 'recovered', 'reloaded'])
-export type RunListener = (change: RunChange) => void
+export { OWN_CHANGES, type RunChange, type RunListener } from './run-record'
 
 /**
  * The device's log of workout runs, oldest first, at most 20, kept under "workouts". Every change

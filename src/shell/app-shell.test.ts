@@ -4,7 +4,7 @@ import { LocalStore, SettingsService } from '../store'
 import { AppShell } from './app-shell'
 
 describe('start-up', () => {
-  function shell(activate: unknown, withAds = true, withRating = true) {
+  function shell(activate: unknown, withAds = true, withRating = true, whenComplete?: () => Promise<void>) {
     const store = new MemoryKeyValueStore()
     if (activate !== undefined) store.texts.set('activate', JSON.stringify(activate))
     const push = new FakePushService()
@@ -21,6 +21,7 @@ describe('start-up', () => {
       ads: withAds ? ads : null,
       config: { bannerAdUnit: 'ca-app-pub-1/1234567890', pushSenderId: '123456789012', storeLink: 'market://x', feedbackAddress: 'fb@zentrim.test' },
       openExternal: (u) => opened.push(u),
+      whenComplete,
     })
     s.start()
     return { push, device, rating, ads, opened }
@@ -36,6 +37,18 @@ describe('start-up', () => {
     const { push } = shell(value)
     expect(push.inits).toHaveLength(count)
     if (count) expect(push.inits[0]).toEqual({ android: { senderID: '123456789012', icon: 'notification', forceShow: 'true' } })
+  })
+
+  it('takes the back button at once, and sets up push, rating and banner once they have arrived', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const a = shell(1, true, true, () => arrived)
+    a.device.fireDeviceReady()
+    expect([a.device.listenerCount, a.push.inits.length, a.rating.prompts, a.ads.calls]).toEqual([1, 0, [], []])
+    arrive()
+    await arrived
+    await Promise.resolve()
+    expect([a.push.inits.length, a.rating.prompts, a.ads.calls]).toEqual([1, [false], ['banner.configure', 'banner.prepare']])
   })
 
   it('on device-ready configures the rating prompt and the banner independently', () => {

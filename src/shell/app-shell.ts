@@ -23,6 +23,8 @@ export interface AppShellDeps {
   openExternal: (url: string) => void
   /** The app's texts; English without one. */
   translator?: Translator
+  /** Fetches push, the rating prompt and adverts, resolving once they are in place; absent when they are at once. */
+  whenComplete?: () => Promise<void>
 }
 
 const DISPLAY_NAME = 'Zentrim '
@@ -37,10 +39,14 @@ export class AppShell {
   start(): void {
     if (this.started) return
     this.started = true
-    const { device, log, settings } = this.deps
-    device.onDeviceReady(() => this.onDeviceReady())
+    const { device, log, settings, whenComplete } = this.deps
+    // The back button is taken over at once, before the router's history is made.
     device.onBackButton(() => log.info('back button pressed; ignored'))
-    if (pushWanted(settings)) this.pushSetup()
+    // Where push, rating and adverts arrive later, each waits for them once it is due.
+    const when = (then: () => void) =>
+      whenComplete ? void whenComplete().then(then, (e: unknown) => log.warn('shell: push, rating and adverts not set up', String(e))) : then()
+    device.onDeviceReady(() => when(() => this.onDeviceReady()))
+    if (pushWanted(settings)) when(() => this.pushSetup())
   }
 
   pushSetup(): void {

@@ -32,6 +32,30 @@ describe('boot() over the fakes', () => {
   })
 })
 
+describe('facilities that arrive after start-up', () => {
+  it('the first screens open without them; any other screen opens once they are here', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const h = createHarness({ whenComplete: () => arrived })
+    await h.router.push('/start')
+    await h.router.push('/workout/day/1')
+    await h.router.push('/workout/exercises/1')
+    expect(h.router.currentRoute.value.fullPath).toBe('/workout/exercises/1')
+    const history = h.router.push('/start/history')
+    await flushPromises()
+    expect(h.router.currentRoute.value.fullPath).toBe('/workout/exercises/1')
+    arrive()
+    await history
+    expect(h.router.currentRoute.value.fullPath).toBe('/start/history')
+  })
+
+  it('a screen whose facilities could not be fetched leaves for the start screen', async () => {
+    const h = createHarness({ whenComplete: () => Promise.reject(new Error('offline')) })
+    await h.router.push('/start/bmi')
+    expect(h.router.currentRoute.value.fullPath).toBe('/start')
+  })
+})
+
 describe('what the app provides', () => {
   // A key left unprovided would only show when its screen opens; a second instance would split
   // state between screens (two trackers, two made collections).

@@ -4,10 +4,10 @@ import { AppShell } from './app-shell'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
 import { spriteTimersKey } from '../ui'
-import { partLoaderKey, Services, type PartLoader, type ServiceParts } from './services'
+import { partLoaderKey, RECOVERY_WAIT_MS, Services, type PartLoader, type ServiceParts } from './services'
 import { configKey, navigationKey, platformKey } from '../context'
 import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
-import { OWN_CHANGES, progressServicesKey, WORKOUTS_KEY, type WorkoutTracker } from '../progress'
+import { OWN_CHANGES, progressServicesKey, WORKOUTS_KEY, type StartRuns } from '../progress'
 import { storeServicesKey, type Database, type LocalStore } from '../store'
 import { catalogServicesKey } from '../catalog'
 import { mealServicesKey } from '../meals'
@@ -18,8 +18,7 @@ import AppShellView from './AppShellView.vue'
 import type { PendingUpdate } from './update-prompt'
 import { translatorKey, type Translator } from '../i18n'
 
-/** How long figures wait for start-up recovery before they are shown from the log alone. */
-export const RECOVERY_WAIT_MS = 300
+export { RECOVERY_WAIT_MS }
 
 export interface Booted {
   app: App
@@ -52,32 +51,46 @@ export function boot({ platform, database, config, openExternal, history, update
   const load: PartLoader = (...names) => services.load(...names)
   const shell = new AppShell({
     settings: services.settings,
-    push: platform.push,
+    // Read when used: in the browser they arrive after start-up (`whenComplete`).
+    get push() {
+      return platform.push
+    },
     device: platform.device,
     log: platform.log,
-    rating: platform.rating,
-    ads: platform.ads,
+    get rating() {
+      return platform.rating
+    },
+    get ads() {
+      return platform.ads
+    },
+    whenComplete: platform.whenComplete,
     config,
     openExternal,
     translator: services.translator,
   })
   shell.start()
-  // Runs that reached the journal but not the log (a browser killed right after a workout) come back now.
-  services.tracker.recover().catch((e: unknown) => platform.log.error('history: recovery from the journal failed', String(e)))
-  // Figures recovery may change wait for it, but never longer than this: a slow database does not
-  // keep the start screen blank.
-  const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => services.tracker.settle())
-  services.tracker.onChange((change) => change === 'settled' && giveUp.stop())
+  // The first screen reads the runs without the tracker's code; figures the journal may change wait
+  // for it, but never longer than this: a slow database does not keep the start screen blank.
+  // The tracker (and its recovery of runs the log lacks) comes with the first screen that writes
+  // runs, or once the app has settled.
+  const runs = services.runs
+  const giveUp = platform.timers.after(RECOVERY_WAIT_MS, () => runs.settle())
+  runs.onChange((change) => change === 'settled' && giveUp.stop())
   // A database that cannot be opened, or was cleared, is told once, with what still works.
   void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
   if (platform.tabs) {
-    shareRuns(services.tracker, platform.tabs, platform.log)
+    shareRuns(runs, platform.tabs, platform.log)
     shareStoredKeys(services.localStore, platform.tabs)
   }
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   // A screen's code is fetched while its guards load their parts, not one round trip after them.
   router.beforeEach((to) => void loadRouteLocation(to).catch(() => {}))
+  // Screens past the first ones use facilities that arrive after start-up: they open once those
+  // are here (fetched as the app starts, so normally long before). After the fetch above, so a
+  // screen's code is never held back by this wait.
+  const complete = platform.whenComplete
+  if (complete) router.beforeEach((to) => to.meta.beforeFacilities === true || complete().then(() => true, () => '/start'))
   // A screen whose code brought texts of its own draws in the language, never in English first.
   router.beforeResolve(() => services.translator.ready())
   const navigation = new Navigation(router, platform.device)
@@ -110,7 +123,7 @@ export const RUNS_TOPIC = 'runs'
  * Tabs agree on the runs: every change made here is told to the other tabs once the journal has it,
  * and a change told by another tab (or a write of the log there) is read again here.
  */
-function shareRuns(tracker: WorkoutTracker, tabs: TabChannel, log: DebugLog): void {
+function shareRuns(tracker: StartRuns, tabs: TabChannel, log: DebugLog): void {
   tracker.onChange((change) => {
     if (OWN_CHANGES.has(change)) void tracker.flushed().then(() => tabs.announce(RUNS_TOPIC))
   })

@@ -1,4 +1,4 @@
-import { hasInjectionContext, inject, type InjectionKey } from 'vue'
+import { hasInjectionContext, inject } from 'vue'
 import { routerKey, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
 import { platformKey } from '../context'
 import { catalogServicesKey } from '../catalog'
@@ -7,7 +7,7 @@ import { storeServicesKey } from '../store'
 import { firstStripOf, pictureUrl, preloadPicture } from '../ui'
 import StartScreen from './StartScreen.vue'
 import type { PartLoader, PartName } from './services'
-import { todaysWorkout } from './todays-workout'
+import type { GuardContext, GuardName } from './route-guards'
 
 // Every screen but the first is its own chunk, fetched when its route is first opened. The
 // screens are imported by their files: a subsystem's index.ts is on the start path, so a screen
@@ -51,16 +51,18 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
   const catalog = needs('catalog')
   const meals = needs('meals')
   const reminders = needs('reminders')
-  const backup = needs('backup')
-  const workout = [catalog, preloadFirstStrip]
+  // The backup reads and restores the journal of runs.
+  const backup = needs('backup', 'progress')
+  const workout = [needs('catalog', 'progress'), preloadFirstStrip]
   const trophy = picture('trophy.png')
   return [
-    { path: '/start', component: StartScreen },
+    // These open without the facilities that arrive after start-up: the first screen and the first tap's.
+    { path: '/start', component: StartScreen, meta: { beforeFacilities: true } },
     { path: '/start/dashboard', name: 'meal-days', component: MealDaysScreen, beforeEnter: [picture('meal1.png'), meals] },
     { path: '/start/detail/:id', name: 'meal-detail', component: MealDetailScreen, beforeEnter: meals },
     { path: '/workout/:id', name: 'workout', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
-    { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog },
-    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: [picture('abs_small.png'), catalog] },
+    { path: '/workout/exercises/:id', name: 'exercise-list', component: ExerciseListScreen, beforeEnter: catalog, meta: { beforeFacilities: true } },
+    { path: '/workout/day/:id', name: 'level-days', component: LevelDaysScreen, beforeEnter: [picture('abs_small.png'), catalog], meta: { beforeFacilities: true } },
     { path: '/workout/exercises/exercise/:id', name: 'exercise-detail', component: ExerciseDetailScreen, beforeEnter: [catalog, preloadExercisePicture] },
     // A workout made in the builder, by its stored id; the programme's own paths stay as they are.
     { path: '/workout/made/:id', name: 'workout-made', component: WorkoutScreen, meta: { runsWorkout: true }, beforeEnter: workout },
@@ -75,9 +77,9 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
     // A workout shared by link; what it carries is in the address's fragment, never sent anywhere.
     { path: '/shared', name: 'shared-workout', component: SharedWorkoutScreen, beforeEnter: catalog },
     // Today's workout, for the installed app's shortcut and the reminders' links.
-    { path: '/today', component: { render: () => null }, beforeEnter: openToday },
+    { path: '/today', component: { render: () => null }, beforeEnter: guard('openToday') },
     // The builder is its own chunk, fetched the first time one of its paths is opened.
-    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [catalog, loadBuilder] },
+    { path: '/builder/:rest(.*)*', name: BUILDER_LOADER, component: { render: () => null }, beforeEnter: [guardsAhead, catalog, guard('loadBuilder')] },
     { path: '/:pathMatch(.*)*', redirect: '/start' },
   ]
 }
@@ -85,25 +87,14 @@ export function createRoutes(load?: PartLoader): RouteRecordRaw[] {
 const BUILDER_LOADER = 'builder-loader'
 
 /**
- * A screen whose largest paint is a fixed picture asks for it as its navigation starts, beside
- * its own code and parts, rather than once it has rendered: on a deep link that is a round trip
- * and the whole start-up earlier.
- */
-function picture(file: string): () => true {
-  return () => {
-    preloadPicture(pictureUrl(file))
-    return true
-  }
-}
-
-/**
  * The workout screen's largest paint is the first exercise's strip in its get-ready preview: asked
  * for once the catalog is at hand, it loads beside the screen's code instead of after the screen
- * has rendered. A made workout has no table day.
+ * has rendered. A made workout has no table day. In the entry: the picture helpers it uses are
+ * shared with the first tap's screen, which must not wait for one more file for them.
  */
 function preloadFirstStrip(to: RouteLocationNormalized): true {
-  const catalog = injected(catalogServicesKey)
-  const store = injected(storeServicesKey)
+  const catalog = hasInjectionContext() ? inject(catalogServicesKey) : undefined
+  const store = hasInjectionContext() ? inject(storeServicesKey) : undefined
   if (to.name !== 'workout' || !catalog || !store) return true
   // The lookup is synchronous and is the one the runner makes next, with the same level.
   catalog.workoutService.getWorkoutLevel(
@@ -120,7 +111,7 @@ function preloadFirstStrip(to: RouteLocationNormalized): true {
 
 /** An exercise's own screen shows its strip largest: asked for with the screen's code, as above. */
 function preloadExercisePicture(to: RouteLocationNormalized): true {
-  const catalog = injected(catalogServicesKey)
+  const catalog = hasInjectionContext() ? inject(catalogServicesKey) : undefined
   catalog?.workoutService.getExercise(
     String(to.params.id),
     (found) => {
@@ -131,39 +122,48 @@ function preloadExercisePicture(to: RouteLocationNormalized): true {
   return true
 }
 
-/** What the app provides, read from a navigation guard; nothing outside an app. */
-function injected<T>(key: InjectionKey<T>): T | undefined {
-  return hasInjectionContext() ? inject(key) : undefined
+/**
+ * A screen whose largest paint is a fixed picture asks for it as its navigation starts, beside
+ * its own code and parts, rather than once it has rendered: on a deep link that is a round trip
+ * and the whole start-up earlier.
+ */
+function picture(file: string): () => true {
+  return () => {
+    preloadPicture(pictureUrl(file))
+    return true
+  }
+}
+
+// The bodies of the guards of screens past the first: their own chunk, fetched by the first route
+// that runs one.
+const guards = () => import('./route-guards')
+
+function guardsAhead(): true {
+  void guards().catch(() => {})
+  return true
 }
 
 /**
- * Sets the level of the next day to do and opens that day's exercise list. With `?due` (a tapped
- * reminder) it does so only while no workout was finished today, else it opens the start screen.
+ * A guard whose body lives in the guards' chunk. What the app provides is read before that chunk is
+ * awaited: it can be injected only while the router is calling the guard.
  */
-function openToday(to: RouteLocationNormalized): string {
-  const progress = injected(progressServicesKey)
-  const store = injected(storeServicesKey)
-  const platform = injected(platformKey)
-  if (!progress || !store || !platform) return '/start'
-  const workout = todaysWorkout(progress.tracker.getHistory(), platform.now())
-  if ('due' in to.query && !workout.due) return '/start'
-  store.levelData.addValues(workout.level)
-  return workout.path
-}
-
-/** Adds the builder's own routes in place of this stand-in, then opens the same path again. */
-async function loadBuilder(to: RouteLocationNormalized): Promise<string> {
-  const router = injected(routerKey)
-  const catalog = injected(catalogServicesKey)
-  const platform = injected(platformKey)
-  if (!router || !catalog || !platform) return '/start'
-  try {
-    const { installWorkoutBuilder } = await import('../workout-builder/workout-builder.module')
-    installWorkoutBuilder(router, { workoutService: catalog.workoutService, made: catalog.made, debug: platform.log })
-  } catch (e) {
-    platform.log.error('builder: could not be loaded', String(e))
-    return '/start'
+function guard(name: GuardName) {
+  return async (to: RouteLocationNormalized): Promise<true | string> => {
+    const context: GuardContext | undefined = hasInjectionContext()
+      ? {
+          router: inject(routerKey),
+          catalog: inject(catalogServicesKey),
+          store: inject(storeServicesKey),
+          progress: inject(progressServicesKey),
+          platform: inject(platformKey),
+        }
+      : undefined
+    if (!context) return '/start'
+    try {
+      return await (await guards()).routeGuards[name](to, context)
+    } catch {
+      // Offline before the first visit: the screen cannot open.
+      return '/start'
+    }
   }
-  if (router.hasRoute(BUILDER_LOADER)) router.removeRoute(BUILDER_LOADER)
-  return to.fullPath
 }

@@ -23,8 +23,9 @@ describe('service parts loaded with their screens', () => {
     expect(() => services.mealService).toThrow(/meals part/)
     expect(() => services.reminders).toThrow(/reminders part/)
     expect(() => services.registry).toThrow(/backup part/)
-    // The start screen's own services need no part.
-    expect(services.tracker.getHistory()).toEqual([])
+    expect(() => services.tracker).toThrow(/progress part/)
+    // The start screen's own services need no part: it reads the runs without the tracker.
+    expect(services.runs.getHistory()).toEqual([])
 
     await services.load('catalog', 'meals')
     const workouts = services.workoutService
@@ -32,7 +33,7 @@ describe('service parts loaded with their screens', () => {
     let days = 0
     services.mealService.getWorkouts((list) => (days = list.length))
     expect(days).toBe(7)
-    await services.load('reminders', 'backup')
+    await services.load('reminders', 'backup', 'progress')
     expect(services.reminders).toBe(services.reminders)
     expect(services.registry.keys.map((k) => k.codec.key)).toContain('workouts')
     expect(services.registry.sections.map((s) => s.name)).toEqual(['runs', 'collections'])
@@ -47,9 +48,9 @@ describe('service parts loaded with their screens', () => {
     ['/workout/day/2', ['catalog']],
     ['/workout/exercises/3', ['catalog']],
     ['/workout/exercises/exercise/planks', ['catalog']],
-    ['/workout/4', ['catalog']],
+    ['/workout/4', ['catalog', 'progress']],
     ['/start/reminder', ['reminders']],
-    ['/start/backup', ['backup']],
+    ['/start/backup', ['backup', 'progress']],
     ['/start', []],
     ['/start/history', []],
     ['/finish/4', []],

@@ -1,6 +1,6 @@
 import type { DebugLog, Platform } from '../platform'
 import type { CatalogServices, MadeCollection, WorkoutService } from '../catalog'
-import { RunJournal, WorkoutTracker, type ProgressServices, type StoredRun } from '../progress'
+import { StartRuns, type ProgressServices, type RunJournal, type StoredRun, type WorkoutTracker } from '../progress'
 import type { MealService, MealServices, UploadService } from '../meals'
 import type { ReminderService, ToolServices } from '../tools'
 import type { BackupServices } from '../backup'
@@ -19,6 +19,8 @@ export interface ServiceParts {
   meals: typeof import('../meals/meal-service') & typeof import('../meals/upload-service')
   reminders: typeof import('../tools/reminder-service')
   backup: typeof import('./store-registry')
+  /** What writes runs: the first screen reads them without it (`Services.runs`). */
+  progress: typeof import('../progress/workout-tracker') & typeof import('../progress/run-journal')
 }
 export type PartName = keyof ServiceParts
 
@@ -34,7 +36,14 @@ const partLoaders: { [K in PartName]: () => Promise<ServiceParts[K]> } = {
   },
   reminders: () => import('../tools/reminder-service'),
   backup: () => import('./store-registry'),
+  progress: async () => {
+    const [tracker, journal] = await Promise.all([import('../progress/workout-tracker'), import('../progress/run-journal')])
+    return { ...tracker, ...journal }
+  },
 }
+
+/** How long figures wait for start-up recovery before they are shown from the log alone. */
+export const RECOVERY_WAIT_MS = 300
 
 /** Loads service parts before something that needs them is shown (the shell provides it). */
 export type PartLoader = (...parts: PartName[]) => Promise<void>
@@ -119,11 +128,24 @@ export class Services implements StoreServices, CatalogServices, ProgressService
       return made
     })
   }
+  /** The runs as screens read them: from the first screen on, the tracker's once it is here. */
+  get runs(): StartRuns {
+    return this.once('runs', () => new StartRuns(this.localStore, () => this.database.table<StoredRun>('runs'), this.platform.log))
+  }
   get tracker(): WorkoutTracker {
-    return this.once('tracker', () => new WorkoutTracker(this.localStore, this.platform.log, this.platform.now, this.journal))
+    return this.once('tracker', () => {
+      const tracker = new (this.part('progress').WorkoutTracker)(this.localStore, this.platform.log, this.platform.now, this.journal)
+      // Runs that reached the journal but not the log (a browser killed right after a workout)
+      // come back now; a slow database does not keep the figures waiting longer than this.
+      const giveUp = this.platform.timers.after(RECOVERY_WAIT_MS, () => tracker.settle())
+      tracker.onChange((change) => change === 'settled' && giveUp.stop())
+      tracker.recover().catch((e: unknown) => this.platform.log.error('history: recovery from the journal failed', String(e)))
+      this.runs.follow(tracker)
+      return tracker
+    })
   }
   get journal(): RunJournal {
-    return this.once('journal', () => new RunJournal(this.database.table<StoredRun>('runs'), this.platform.log))
+    return this.once('journal', () => new (this.part('progress').RunJournal)(this.database.table<StoredRun>('runs'), this.platform.log))
   }
   get mealService(): MealService {
     return this.once('mealService', () => new (this.part('meals').MealService)())

@@ -25,6 +25,8 @@ describe('StartScreen', () => {
     })
     const w = await h.open('/start')
     expect(['circuits', 'exercises', 'calories'].map((t) => w.get(`[data-test="${t}"]`).text())).toEqual(['1', '6', '36'])
+    // The closed menu is drawn with its own chunk once the screen has mounted.
+    await vi.waitUntil(async () => (await flushPromises(), w.find('#side-menu').exists()))
     const menu = () => w.get('#side-menu').isVisible()
     expect(menu()).toBe(false)
     await w.get('button[aria-label="Menu"]').trigger('click')
@@ -40,7 +42,8 @@ describe('StartScreen', () => {
     expect(h.router.currentRoute.value.fullPath).toBe('/workout/day/2')
     await h.router.push('/start')
     await new Promise((r) => setTimeout(r))
-    expect(w.get('#side-menu').isVisible()).toBe(false)
+    // Drawn closed again, or not drawn yet: either way not shown.
+    expect(w.find('#side-menu').exists() && w.get('#side-menu').isVisible()).toBe(false)
     w.unmount()
   })
 })

@@ -5,9 +5,11 @@ import { importBackup } from '../backup'
 import { WorkoutTracker } from '../progress'
 import { Services } from './services'
 import * as backup from './store-registry'
+import * as tracker from '../progress/workout-tracker'
+import * as journal from '../progress/run-journal'
 import { emptyPlan, weekdays } from '../../tests/unit/fixtures'
 
-const registry = new Services({ store: new MemoryKeyValueStore(), log: new MemoryDebugLog(), timers: new FakeTimers() } as unknown as Platform, new MemoryDatabase(), undefined, { backup }).registry
+const registry = new Services({ store: new MemoryKeyValueStore(), log: new MemoryDebugLog(), timers: new FakeTimers() } as unknown as Platform, new MemoryDatabase(), undefined, { backup, progress: { ...tracker, ...journal } }).registry
 const entry = (key: string): AnyStoredKey => registry.keys.find((k) => k.codec.key === key)!
 
 const run = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -24,6 +24,8 @@ import * as catalog from '../../src/catalog'
 import * as meals from '../../src/meals'
 import * as reminderPart from '../../src/tools/reminder-service'
 import * as backupPart from '../../src/shell/store-registry'
+import * as trackerPart from '../../src/progress/workout-tracker'
+import * as journalPart from '../../src/progress/run-journal'
 import { config, type AppConfig } from '../../src/config'
 import type { Translator } from '../../src/i18n'
 import AppShellView from '../../src/shell/AppShellView.vue'
@@ -70,6 +72,8 @@ export interface HarnessOptions {
   tabs?: TabChannel
   /** The app's texts; English without one. */
   translator?: Translator
+  /** Stands for facilities that arrive after start-up; all are at hand without it. */
+  whenComplete?: () => Promise<void>
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
@@ -104,6 +108,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     wakeLock,
     files,
     tabs: options.tabs,
+    whenComplete: options.whenComplete,
   }
   const database = options.database ?? new MemoryDatabase()
   const booted = boot({
@@ -113,10 +118,12 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     openExternal: (url) => opened.push(url),
     history: createMemoryHistory(),
     // The parts the app fetches with later screens are at hand here, for tests that use them directly.
-    parts: { catalog, meals, reminders: reminderPart, backup: backupPart },
+    parts: { catalog, meals, reminders: reminderPart, backup: backupPart, progress: { ...trackerPart, ...journalPart } },
     translator: options.translator,
   })
   const { services, router, navigation } = booted
+  // The tracker, and its recovery of runs, from the start: the app brings it once it has settled.
+  void services.tracker
   async function launch(): Promise<VueWrapper> {
     await router.isReady()
     // The overlays' code (dialogs, the storage notice) is fetched after the first draw; here it is
@@ -152,13 +159,15 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     launch,
     async open(path: string) {
       // The screens' code is fetched on first navigation in the app; here it is loaded up front, as
-      // from a warm cache, so that a tap navigates within one flush of promises.
-      await Promise.all(
-        router
+      // from a warm cache, so that a tap navigates within one flush of promises; the route guards'
+      // own chunk with them.
+      await Promise.all([
+        import('../../src/shell/route-guards'),
+        ...router
           .getRoutes()
           .filter((record) => !record.redirect)
           .map((record) => loadRouteLocation({ matched: [record] } as unknown as RouteLocationNormalized)),
-      )
+      ])
       await router.push(path)
       return launch()
     },
