@@ -9,7 +9,7 @@
 // markup stays hidden and the language's own takes its place once the page is parsed, before the
 // app's script runs.
 // The first tap's screen (a level's days: its code, styles and picture) is fetched from here too:
-// at once on a page the service worker answered (its files come from the device, so they take
+// once the screen has painted on a page the service worker answered (its files come from the device, so they take
 // nothing from the link, and that tap then waits for no file), else as soon as a card is tapped
 // before the app has started, side by side with the app's own code rather than after it. The build
 // fills in the list of its files.
@@ -62,7 +62,10 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
     }
   }
   var sw = typeof navigator != 'undefined' && navigator.serviceWorker
-  if (sw && sw.controller) setTimeout(fetchAhead)
+  // After the first frame: the links cost the main thread a little, and the screen comes first.
+  if (sw && sw.controller) requestAnimationFrame(function () {
+    setTimeout(fetchAhead)
+  })
   var taps = (window.zentrimTaps = [])
   document.addEventListener(
     'click',

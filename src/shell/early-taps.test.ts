@@ -141,8 +141,8 @@ describe('the first tap\'s screen, fetched ahead by the gate', () => {
     expect(ahead()).toEqual(all)
   })
 
-  it('without a tap where the worker answered the page, just after the gate has run', () => {
-    vi.useFakeTimers()
+  it('without a tap where the worker answered the page, once it has painted', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     run({})
     expect(ahead()).toEqual([])
     vi.runAllTimers()
