@@ -8,11 +8,11 @@
 // languages we have by its language part, else English); in another than English the English
 // markup stays hidden and the language's own takes its place once the page is parsed, before the
 // app's script runs.
-// The first tap's screen (a level's days: its code, styles and picture) is fetched from here too:
-// once the screen has painted on a page the service worker answered (its files come from the device, so they take
-// nothing from the link, and that tap then waits for no file), else as soon as a card is tapped
-// before the app has started, side by side with the app's own code rather than after it. The build
-// fills in the list of its files.
+// A card tapped before the app has started also fetches that tap's screen (a level's days: its
+// code, styles and picture) from here, side by side with the app's own code rather than after it
+// has started. The build fills in the list of its files. (Fetched ahead without a tap where the
+// worker answers the page, they cost the main thread just when the app starts, and the first tap
+// came later.)
 // Inlined into index.html by the build, which allows exactly this text by its hash.
 var root = document.documentElement
 var lang = 'en'
@@ -61,11 +61,6 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
       document.head.appendChild(link)
     }
   }
-  var sw = typeof navigator != 'undefined' && navigator.serviceWorker
-  // After the first frame: the links cost the main thread a little, and the screen comes first.
-  if (sw && sw.controller) requestAnimationFrame(function () {
-    setTimeout(fetchAhead)
-  })
   var taps = (window.zentrimTaps = [])
   document.addEventListener(
     'click',

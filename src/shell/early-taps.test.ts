@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gateCode, gateWithAhead } from '../../scripts/build/prerender-start.ts'
@@ -116,7 +116,7 @@ describe('the first tap\'s screen, fetched ahead by the gate', () => {
     links
       .filter((l) => !l.href.endsWith('/1w.png'))
       .map((l) => `${l.rel} ${l.as ?? '-'} ${l.crossOrigin === undefined ? 'no-cors' : 'cors'} ${l.href}`)
-  function run(controller: object | null) {
+  function run() {
     links = []
     document.body.innerHTML = `<div id="app" data-prerendered="start"><button type="button" class="level-card" id="easy">Easy</button></div>`
     // The page's document, its head kept apart: the test's document would fetch what is linked.
@@ -126,26 +126,15 @@ describe('the first tap\'s screen, fetched ahead by the gate', () => {
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => links.push(link) },
     }
-    const phone = { languages: ['en-US'], serviceWorker: { controller } }
+    const phone = { languages: ['en-US'] }
     new Function('location', 'document', 'window', 'localStorage', 'navigator', filled)({ pathname: '/start' }, doc, {}, { getItem: () => null }, phone)
   }
 
-  afterEach(() => vi.useRealTimers())
 
   it('on a tap before the app has started, at once and once however often it is tapped', () => {
-    run(null)
+    run()
     expect(ahead()).toEqual([])
     document.getElementById('easy')!.click()
-    expect(ahead()).toEqual(all)
-    document.getElementById('easy')!.click()
-    expect(ahead()).toEqual(all)
-  })
-
-  it('without a tap where the worker answered the page, once it has painted', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
-    run({})
-    expect(ahead()).toEqual([])
-    vi.runAllTimers()
     expect(ahead()).toEqual(all)
     document.getElementById('easy')!.click()
     expect(ahead()).toEqual(all)
