@@ -42,6 +42,11 @@ export default defineConfig({
           entry: '/src/shell/prerender-start.ts',
           config: { plugins: [vue()], resolve: { alias }, define },
           gateScript: 'scripts/build/start-gate.js',
+          // A level card's screen and what its route loads before it opens.
+          ahead: {
+            modules: ['src/browse/LevelDaysScreen.vue', 'src/catalog/workout-service.ts', 'src/catalog/made-collection.ts'],
+            picture: '/assets/static/images/abs_small.png',
+          },
         }),
     process.env.VITEST
       ? null

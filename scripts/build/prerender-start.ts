@@ -2,6 +2,10 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { InlineConfig, Plugin } from 'vite'
+import type { Rollup } from 'vite'
+
+type OutputBundle = Rollup.OutputBundle
+type OutputChunk = Rollup.OutputChunk
 
 export interface PrerenderOptions {
   /**
@@ -13,9 +17,58 @@ export interface PrerenderOptions {
   config: Pick<InlineConfig, 'plugins' | 'resolve' | 'define'>
   /** Classic script (a path from the project root) that tells the page whether the start screen opens here; inlined. */
   gateScript: string
+  /**
+   * The first tap's screen, which the gate fetches ahead: its modules (paths from the project root:
+   * the screen and what its route loads) and the picture it shows first (a path of the site).
+   */
+  ahead?: { modules: string[]; picture: string }
 }
 
 const CONTAINER = '<div id="app"></div>'
+const AHEAD = 'var ahead = []'
+
+/**
+ * The files a screen needs beyond what the page's entry already loads: the chunks of `modules`,
+ * every chunk they import in turn, and their styles, as addresses of the site. A module no chunk
+ * holds fails the build, as a list that quietly missed it would.
+ */
+export function aheadFiles(bundle: OutputBundle, modules: readonly string[], root: string): string[] {
+  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const loaded = new Set<string>()
+  const entries = chunks.filter((c) => c.isEntry)
+  const walk = (chunk: OutputChunk, into: Set<string>) => {
+    if (into.has(chunk.fileName)) return
+    into.add(chunk.fileName)
+    for (const file of chunk.imports) {
+      const next = byFile.get(file)
+      if (next) walk(next, into)
+    }
+  }
+  for (const entry of entries) walk(entry, loaded)
+  const wanted = new Set<string>()
+  for (const module of modules) {
+    const id = resolve(root, module.replace(/^\//, ''))
+    const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id))
+    if (!chunk) throw new Error(`prerender: no chunk holds ${module}, which the gate fetches ahead`)
+    walk(chunk, wanted)
+  }
+  const files: string[] = []
+  for (const file of wanted) {
+    if (loaded.has(file)) continue
+    files.push(file)
+    const css = (byFile.get(file) as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []
+    for (const sheet of css) if (!files.includes(sheet)) files.push(sheet)
+  }
+  return files.map((f) => `/${f}`)
+}
+
+/** The gate with the files it fetches ahead written into it. */
+export function gateWithAhead(code: string, files: readonly string[]): string {
+  if (code.split(AHEAD).length !== 2) throw new Error(`prerender: the gate should hold "${AHEAD}" once, for the files it fetches ahead`)
+  if (files.some((f) => !/^\/[\w./-]+$/.test(f))) throw new Error(`prerender: an odd address to fetch ahead in ${files.join(', ')}`)
+  return code.replace(AHEAD, `var ahead = ${JSON.stringify(files)}`)
+}
 const CSP = /(<meta http-equiv="Content-Security-Policy" content="[^"]*\bscript-src 'self')/
 
 /** The gate as it goes into the page: its code without the comment lines. */
@@ -84,7 +137,7 @@ export function placeScreens(html: string, screens: Readonly<Record<string, stri
  * gate, and the CSP must allow both by their hashes: anything else would be blocked by the policy
  * on the phone. Its templates are the start screen in the other languages, one each.
  */
-export function checkPage(html: string, code: string, style: string, languages: readonly string[] = []): void {
+export function checkPage(html: string, code: string, style: string, languages: readonly string[] = [], ahead?: readonly string[]): void {
   if (/\sstyle=/i.test(html)) throw new Error('prerender: index.html has a style attribute')
   const templates = [...html.matchAll(TEMPLATE)].map(([, attrs]) => attrs.match(/^\s+data-lang="([\w-]+)"\s*$/)?.[1] ?? `?${attrs}`)
   if ([...templates].sort().join() !== [...languages].sort().join()) {
@@ -100,6 +153,7 @@ export function checkPage(html: string, code: string, style: string, languages: 
     throw new Error(`prerender: index.html may hold one inline script, the gate; found ${inline.length}`)
   }
   if (!html.includes(`script-src 'self' ${scriptHash(code)}`)) throw new Error("prerender: the CSP does not allow the gate by its hash")
+  if (ahead && !code.includes(`var ahead = ${JSON.stringify(ahead)}`)) throw new Error('prerender: the gate does not fetch ahead the files of the first tap\'s screen')
   if (/'unsafe-inline'/.test(html)) throw new Error("prerender: the CSP must not allow 'unsafe-inline'")
 }
 
@@ -109,20 +163,32 @@ export function checkPage(html: string, code: string, style: string, languages: 
  * (see the gate script, inline so the parser never waits for it), so a deep link never flashes
  * the start screen.
  */
-export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOptions): Plugin {
+export function prerenderStartScreen({ entry, config, gateScript, ahead }: PrerenderOptions): Plugin {
   let root = process.cwd()
   let gate = ''
+  let written = ''
   let languages: string[] = []
+  let aheadList: string[] | undefined
   return {
     name: 'zentrim:prerender-start',
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root
-      gate = gateCode(readFileSync(resolve(root, gateScript), 'utf8'))
+      written = gateCode(readFileSync(resolve(root, gateScript), 'utf8'))
+      gate = written
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
+        if (ahead) {
+          if (!ctx.bundle) throw new Error('prerender: the page is written without the bundle, so the gate cannot know the files it fetches ahead')
+          aheadList = [...aheadFiles(ctx.bundle, ahead.modules, root), ahead.picture]
+          // The picture must be the one that screen shows first.
+          const screen = ctx.bundle[aheadList[0].slice(1)]
+          const name = ahead.picture.split('/').pop() ?? ''
+          if (!screen || screen.type !== 'chunk' || !screen.code.includes(name)) throw new Error(`prerender: ${aheadList[0]} does not show ${ahead.picture}`)
+          gate = gateWithAhead(written, aheadList)
+        }
         if (!html.includes(CONTAINER)) throw new Error(`prerender: index.html has no ${CONTAINER}`)
         const { createServer } = await import('vite')
         const server = await createServer({
@@ -159,7 +225,11 @@ export function prerenderStartScreen({ entry, config, gateScript }: PrerenderOpt
         if (!file || !sheet || sheet.type !== 'asset') throw new Error('prerender: index.html links no stylesheet of the build')
         const css = String(sheet.source).trim()
         page.source = inlineStyle(String(page.source), css)
-        checkPage(page.source, gate, css, languages)
+        checkPage(page.source, gate, css, languages, aheadList)
+        for (const file of aheadList ?? []) {
+          if (!file.startsWith('/app/')) continue
+          if (!bundle[file.slice(1)]) throw new Error(`prerender: the gate fetches ${file} ahead, which the build does not hold`)
+        }
         // Nothing else asks for the inlined file: it leaves the build (and the precache).
         const asked = Object.values(bundle).some((o) => o !== sheet && (o.type === 'chunk' ? o.code : String(o.source)).includes(file))
         if (!asked) delete bundle[file]

@@ -8,6 +8,11 @@
 // languages we have by its language part, else English); in another than English the English
 // markup stays hidden and the language's own takes its place once the page is parsed, before the
 // app's script runs.
+// A card tapped before the app has started also fetches that tap's screen (a level's days: its
+// code, styles and picture) from here, side by side with the app's own code rather than after it
+// has started. The build fills in the list of its files. (Fetched ahead without a tap where the
+// worker answers the page, they cost the main thread just when the app starts, and the first tap
+// came later.)
 // Inlined into index.html by the build, which allows exactly this text by its hash.
 var root = document.documentElement
 var lang = 'en'
@@ -38,12 +43,32 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
   first.href = '/assets/static/images/1w.png'
   first.fetchPriority = 'high'
   document.head.appendChild(first)
+  var ahead = []
+  var fetchedAhead = false
+  var fetchAhead = function () {
+    if (fetchedAhead) return
+    fetchedAhead = true
+    for (var i = 0; i < ahead.length; i++) {
+      var link = document.createElement('link')
+      var file = ahead[i]
+      var picture = /\.png$/.test(file)
+      link.rel = /\.js$/.test(file) ? 'modulepreload' : 'preload'
+      if (/\.css$/.test(file)) link.as = 'style'
+      if (picture) link.as = 'image'
+      // As the app asks for them (its code and styles in cors mode), so the answers are reused.
+      if (!picture) link.crossOrigin = ''
+      link.href = file
+      document.head.appendChild(link)
+    }
+  }
   var taps = (window.zentrimTaps = [])
   document.addEventListener(
     'click',
     function (e) {
       var card = !taps.taken && e.target && e.target.closest && e.target.closest('#app[data-prerendered] .level-card')
-      if (card) taps.push(card)
+      if (!card) return
+      taps.push(card)
+      fetchAhead()
     },
     true,
   )

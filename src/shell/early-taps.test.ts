@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { gateCode } from '../../scripts/build/prerender-start.ts'
+import { gateCode, gateWithAhead } from '../../scripts/build/prerender-start.ts'
 import { answerEarlyTap, type EarlyTaps } from './early-taps'
 
 const gate = gateCode(readFileSync(resolve(__dirname, '../../scripts/build/start-gate.js'), 'utf8'))
@@ -103,5 +103,40 @@ describe('a phone in another language than English', () => {
     delete app.dataset.prerendered
     answerEarlyTap(win)
     expect(opened).toEqual(['facil'])
+  })
+})
+
+describe('the first tap\'s screen, fetched ahead by the gate', () => {
+  const filled = gateWithAhead(gate, ['/app/Days.js', '/app/Days.css', '/assets/static/images/abs_small.png'])
+  // Code and styles in cors mode as the app asks for them (else the browser fetches them twice).
+  const all = ['modulepreload - cors /app/Days.js', 'preload style cors /app/Days.css', 'preload image no-cors /assets/static/images/abs_small.png']
+  let links: Record<string, string>[] = []
+  /** The links the gate put in the page beyond its first picture. */
+  const ahead = () =>
+    links
+      .filter((l) => !l.href.endsWith('/1w.png'))
+      .map((l) => `${l.rel} ${l.as ?? '-'} ${l.crossOrigin === undefined ? 'no-cors' : 'cors'} ${l.href}`)
+  function run() {
+    links = []
+    document.body.innerHTML = `<div id="app" data-prerendered="start"><button type="button" class="level-card" id="easy">Easy</button></div>`
+    // The page's document, its head kept apart: the test's document would fetch what is linked.
+    const doc = {
+      documentElement: document.documentElement,
+      addEventListener: (type: string, fn: () => void, capture?: boolean) => document.addEventListener(type, fn, capture),
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    }
+    const phone = { languages: ['en-US'] }
+    new Function('location', 'document', 'window', 'localStorage', 'navigator', filled)({ pathname: '/start' }, doc, {}, { getItem: () => null }, phone)
+  }
+
+
+  it('on a tap before the app has started, at once and once however often it is tapped', () => {
+    run()
+    expect(ahead()).toEqual([])
+    document.getElementById('easy')!.click()
+    expect(ahead()).toEqual(all)
+    document.getElementById('easy')!.click()
+    expect(ahead()).toEqual(all)
   })
 })

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http'
 import { cp, mkdtemp, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { extname, join, normalize } from 'node:path'
+import { scriptHash } from '../../scripts/build/prerender-start.ts'
 import type { AddressInfo } from 'node:net'
 import { test, expect } from './fixtures'
 
@@ -44,6 +45,11 @@ async function makeNextBuild(): Promise<string> {
     let text = await readFile(file, 'utf8')
     for (const name of names) text = text.split(name).join(renamed.get(name)!)
     if (file.endsWith('sw.js')) text = text.replace(/revision:"([0-9a-f]+)"/g, 'revision:"$1n2"')
+    // The page's gate names the first tap's bundles: renamed, it is allowed by its new hash, as a build would.
+    if (file.endsWith('index.html')) {
+      const [before, after] = [await readFile(join(dist, 'index.html'), 'utf8'), text].map((html) => /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '')
+      text = text.replace(scriptHash(before), scriptHash(after))
+    }
     await writeFile(file, text)
   }
   return dir

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { checkPage, gateCode, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
+import { aheadFiles, checkPage, gateCode, gateWithAhead, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
+import type { Rollup } from 'vite'
 import { chosenLanguage } from '../../src/shell/language'
 import { LANGUAGE_TAGS } from '../../src/i18n'
 import { BrowserKeyValueStore, MemoryDebugLog } from '../../src/platform'
@@ -127,5 +128,51 @@ describe('the start gate inline in the page', () => {
     expect(() => checkPage(html, gate, css, others)).not.toThrow()
     expect(() => placeScreens(page, { ...screens, de: '<div style="color:red">x</div>' })).toThrow(/inline style/)
     expect(() => placeScreens(page, { ...screens, de: '<template>x</template>' })).toThrow(/template/)
+  })
+})
+
+describe('the first tap\'s files, written into the gate', () => {
+  const root = '/project'
+  const chunk = (fileName: string, id: string | null, imports: string[], css: string[] = [], isEntry = false) => ({
+    type: 'chunk' as const,
+    fileName,
+    facadeModuleId: id,
+    moduleIds: id ? [id] : [],
+    imports,
+    isEntry,
+    code: fileName === 'app/Days.js' ? 'pictureUrl("abs_small.png")' : '',
+    viteMetadata: { importedCss: new Set(css) },
+  })
+  // The entry loads ui.js itself; the screen shares it and brings a header and a service of its own.
+  const bundle = Object.fromEntries(
+    [
+      chunk('app/index.js', '/project/src/main.ts', ['app/ui.js'], [], true),
+      chunk('app/ui.js', null, []),
+      chunk('app/Days.js', '/project/src/browse/Days.vue', ['app/ui.js', 'app/Header.js'], ['app/Days.css']),
+      chunk('app/Header.js', null, ['app/ui.js'], ['app/Header.css']),
+      { ...chunk('app/service.js', null, ['app/Header.js']), moduleIds: ['/project/src/other.ts', '/project/src/catalog/service.ts'] },
+    ].map((c) => [c.fileName, c]),
+  ) as unknown as Rollup.OutputBundle
+
+  it('lists the screen and what it imports, with their styles, leaving out what the entry already loads', () => {
+    expect(aheadFiles(bundle, ['src/browse/Days.vue', 'src/catalog/service.ts'], root)).toEqual([
+      '/app/Days.js',
+      '/app/Days.css',
+      '/app/Header.js',
+      '/app/Header.css',
+      '/app/service.js',
+    ])
+    expect(() => aheadFiles(bundle, ['src/browse/Gone.vue'], root)).toThrow(/no chunk holds src\/browse\/Gone.vue/)
+  })
+
+  it('fills the gate\'s list, which the page check then holds it to', () => {
+    const files = ['/app/Days.js', '/app/Days.css']
+    const filled = gateWithAhead(gate, files)
+    expect(filled).toContain('var ahead = ["/app/Days.js","/app/Days.css"]')
+    const html = inlineStyle(placeScreens(inlineGate(page, filled), screens), css)
+    expect(() => checkPage(html, filled, css, others, files)).not.toThrow()
+    expect(() => checkPage(html, filled, css, others, [...files, '/app/Header.js'])).toThrow(/fetch ahead/)
+    expect(() => gateWithAhead(filled, files)).toThrow(/once/)
+    expect(() => gateWithAhead(gate, ['/app/x.js"];alert(1);//'])).toThrow(/odd address/)
   })
 })
