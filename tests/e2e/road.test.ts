@@ -277,9 +277,10 @@ test.describe('the road of one workout', () => {
     await spyOnMedia(page)
     await page.clock.install()
     await startEasyDayOne(page)
-    // Only the silence that holds the audio output open through the get-ready (a made-up file).
+    // Only the silence that holds the audio output open through the get-ready (a made-up file),
+    // set up once the screen has painted.
     const silence = /^(play|pause) [0-9a-f-]{36}$/
-    expect((await media(page)).calls).toEqual([expect.stringMatching(/^play [0-9a-f-]{36}$/)])
+    await expect.poll(async () => (await media(page)).calls).toEqual([expect.stringMatching(/^play [0-9a-f-]{36}$/)])
     await page.clock.runFor(5000)
     await expect(heading(page)).toBeVisible()
     await expect.poll(() => ticks(page)).toEqual({ last: 'play', paused: false, muted: false })
