@@ -17,6 +17,8 @@ import {
 } from './platform'
 import {
   answerEarlyTap,
+  earlyTapTarget,
+  takeEarlyTaps,
   watchNavigations,
   boot,
   chosenLanguage,
@@ -259,13 +261,24 @@ function start(): void {
     rating.screenChanged()
   })
 
+  const taps = window as { zentrimTaps?: EarlyTaps }
   void router.isReady().then(() => {
+    // A card tapped while the app was starting: its screen is drawn straight away, on top of the
+    // start screen in the history as the card's own tap puts it, without first taking the start
+    // screen's markup over only to leave it.
+    const tapped = prerendered && router.currentRoute.value.path === '/start' ? earlyTapTarget(taps) : undefined
+    if (!tapped) return mount()
+    takeEarlyTaps(taps)
+    void router.push(tapped).then(mount, mount)
+  })
+
+  function mount(): void {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.
     if (!prerendered || router.currentRoute.value.path !== '/start') container.replaceChildren()
     const onStart = router.currentRoute.value.path === '/start'
     delete container.dataset.prerendered
     app.mount(container)
-    answerEarlyTap(window as { zentrimTaps?: EarlyTaps })
+    answerEarlyTap(taps)
     // The later facilities wait for an idle moment with no navigation under way (a tap kept by the
     // gate, answered just now, or a tap made since): a tap's screen draws before their code runs.
     const settle = (tries = 3): void => {
@@ -279,7 +292,7 @@ function start(): void {
         void Promise.all([fetchAhead(router, () => services.load('catalog')), navigations.quiet()]).then(() => settle()),
       ),
     )
-  })
+  }
 }
 
 /** The level days' screen: its guard's code, its chunk and styles, and its picture. */

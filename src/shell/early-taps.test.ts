@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gateCode, gateWithAhead } from '../../scripts/build/prerender-start.ts'
-import { answerEarlyTap, type EarlyTaps } from './early-taps'
+import { answerEarlyTap, earlyTapTarget, takeEarlyTaps, type EarlyTaps } from './early-taps'
 
 const gate = gateCode(readFileSync(resolve(__dirname, '../../scripts/build/start-gate.js'), 'utf8'))
 
 /** The page as built, the gate run on it; `take()` does what the app's mount does to the cards. */
 function page(pathname = '/start') {
   document.body.innerHTML = `<div id="app" data-prerendered="start">
-    <button type="button" class="level-card" id="easy">Easy</button>
-    <button type="button" class="level-card" id="medium">Medium</button>
+    <button type="button" class="level-card" id="easy" data-level="1">Easy</button>
+    <button type="button" class="level-card" id="medium" data-level="2">Medium</button>
     <button type="button" class="start-menu-button">Menu</button></div>`
   const win: { zentrimTaps?: EarlyTaps } = {}
   new Function('location', 'document', 'window', gate)({ pathname }, document, win)
@@ -42,6 +42,33 @@ describe('a tap before the app has started', () => {
     p.take()
     expect(p.opened).toEqual(answered)
   })
+
+  it('tells the first card’s screen until the taps are taken, and the taken taps are not answered again', () => {
+    const p = page()
+    expect(earlyTapTarget(p.win)).toBeUndefined()
+    p.card('medium').click()
+    p.card('easy').click()
+    expect(earlyTapTarget(p.win)).toBe('/workout/day/2')
+    expect(takeEarlyTaps(p.win)).toBe(p.card('medium'))
+    expect(earlyTapTarget(p.win)).toBeUndefined()
+    p.take()
+    p.card('easy').click()
+    expect(p.opened).toEqual(['easy'])
+  })
+
+  it.each([['a card without its level', null], ['an odd level', '1/../x'], ['no level', '0']])(
+    '%s: no screen is told, the tap is answered as a tap',
+    (_case, level) => {
+      const p = page()
+      const card = p.card('easy')
+      if (level === null) card.removeAttribute('data-level')
+      else card.setAttribute('data-level', level)
+      card.click()
+      expect(earlyTapTarget(p.win)).toBeUndefined()
+      p.take()
+      expect(p.opened).toEqual(['easy'])
+    },
+  )
 
   it('is not answered again, and taps after the start are the app’s own', () => {
     const p = page()
