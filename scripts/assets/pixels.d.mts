@@ -18,6 +18,8 @@ export function pictureFormat(bytes: Buffer): 'png' | 'webp' | null
 export function decodePicture(bytes: Buffer): Promise<Pixels>
 export function pixelHash(pixels: Pixels): string
 export function pictureInfo(bytes: Buffer): PictureInfo
+export const PUBLIC_DIR: string
+export function shippedPictures(): string[]
 export const PIXEL_TABLE: string
 export function readPixelTable(): Record<string, string>
 export function recordPixels(name: string, png: Buffer): void

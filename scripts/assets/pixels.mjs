@@ -2,13 +2,26 @@
 // most of them hold lossless WebP, which browsers recognise by content. Both decode to straight
 // (not premultiplied) 8-bit RGBA, so a picture's pixels can be compared across encodings.
 import { createHash } from 'node:crypto'
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 import decodeWebp, { init as initWebp } from '@jsquash/webp/decode.js'
 
 const require = createRequire(import.meta.url)
+
+/** Where the shipped pictures sit, as the build copies them. */
+export const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url))
+
+/** Every picture the build ships, by its path under the public folder. */
+export function shippedPictures() {
+  return [
+    'apple-touch-icon.png',
+    ...readdirSync(`${PUBLIC_DIR}assets/static/images`)
+      .filter((f) => f.endsWith('.png'))
+      .map((f) => `assets/static/images/${f}`),
+  ]
+}
 let webpReady = null
 
 /** 'png', 'webp' or null, from the file's first bytes. */

@@ -1,16 +1,9 @@
 import { createHash } from 'node:crypto'
-import { readdirSync, readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
+import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
-import { decodePicture, pictureFormat } from '../../scripts/assets/pixels.mjs'
+import { PUBLIC_DIR, decodePicture, pictureFormat, shippedPictures } from '../../scripts/assets/pixels.mjs'
 
-const publicDir = fileURLToPath(new URL('../../public/', import.meta.url))
-const pictures = [
-  'apple-touch-icon.png',
-  ...readdirSync(`${publicDir}assets/static/images`)
-    .filter((f) => f.endsWith('.png'))
-    .map((f) => `assets/static/images/${f}`),
-]
+const pictures = shippedPictures()
 
 // What a canvas keeps exactly: every alpha, and the colour of opaque pixels (a canvas stores
 // colours premultiplied, so those of partly transparent pixels come back rounded).
@@ -32,7 +25,7 @@ test('every picture, served under its .png name, decodes in the browser to the p
   await page.goto('/start')
   const formats = new Set<string>()
   for (const name of pictures) {
-    const bytes = readFileSync(`${publicDir}${name}`)
+    const bytes = readFileSync(`${PUBLIC_DIR}${name}`)
     formats.add(pictureFormat(bytes) ?? 'unknown')
     const expected = await decodePicture(bytes)
     const shown = await page.evaluate(async (url) => {
