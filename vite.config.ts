@@ -3,11 +3,11 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
+import { resolve } from 'node:path'
 import { prerenderStartScreen } from './scripts/build/prerender-start.ts'
 import { shippedLicences } from './scripts/build/licences.ts'
-import { precacheInOrder, withoutOtherLanguages } from './scripts/build/precache-order.ts'
+import { precacheInOrder, withContentRevisions, withoutOtherLanguages } from './scripts/build/precache-order.ts'
 import { bundleFileName } from './scripts/build/bundle-names.ts'
-import { TEXTS_CACHE } from './src/shell/texts-cache.ts'
 
 // Calendar-day logic must be tested where local and UTC days differ.
 process.env.TZ = 'Pacific/Auckland'
@@ -26,10 +26,17 @@ function devInlineStyles(): Plugin {
   }
 }
 
+// Where the build writes, for the precache's revisions (read from the built files).
+let outDir = ''
+function rememberOutDir(): Plugin {
+  return { name: 'zentrim:out-dir', configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)) }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
     devInlineStyles(),
+    rememberOutDir(),
     // The generated worker's runtime ships outside the bundle, and vue's entry only re-exports its
     // parts (it can drop out of the module list): these are named here.
     shippedLicences({
@@ -55,6 +62,8 @@ export default defineConfig({
           // Registered from our own bundle: an injected inline script would break the CSP.
           injectRegister: null,
           includeAssets: [],
+          // The icons are precached by the glob below, with the revisions the worker can check.
+          includeManifestIcons: false,
           manifest: {
             name: 'Zentrim: 7-day abs workout',
             short_name: 'Zentrim',
@@ -81,39 +90,27 @@ export default defineConfig({
               { name: 'BMI', short_name: 'BMI', url: '/start/bmi', icons: [{ src: '/assets/static/images/icon-192.png', sizes: '192x192', type: 'image/png' }] },
             ],
           },
-          workbox: {
+          // The worker is our own (src/shell/sw.ts), so that its precache can take the copies the
+          // page has just loaded instead of downloading them again.
+          strategies: 'injectManifest',
+          srcDir: 'src/shell',
+          filename: 'sw.ts',
+          injectManifest: {
+            // A classic worker: it loads its handlers with importScripts.
+            rollupFormat: 'iife',
             // The whole app after one visit: shell, every picture, every sound. The meal data files
             // ship beside the app but no screen reads them (the meal tables are built in), so a
             // first visit does not download them.
             globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'licences.txt'],
+            // The worker's own scripts are kept by the browser with the worker, not in its precache;
+            // the web manifest is listed by the PWA plugin itself (twice would conflict).
+            globIgnores: ['sw.js', 'notification-click.js', 'keep-previous-bundles.js', 'manifest.webmanifest'],
             // The builder (reached only by its address) is precached too, so it opens offline.
             maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-            navigateFallback: '/index.html',
-            cleanupOutdatedCaches: true,
             // Shell and first screens' code first, pictures and sounds after: see precache-order.
             // Only English's texts: another language's are kept when it is used (see keep-texts).
-            manifestTransforms: [async (entries) => precacheInOrder(withoutOtherLanguages(entries))],
-            // Tapping a reminder notification opens or focuses the app.
-            // A new version keeps the bundles of the one before while a page of it is still open.
-            importScripts: ['notification-click.js', 'keep-previous-bundles.js'],
-            runtimeCaching: [
-              {
-                // A language's texts, put here by the page once it uses the language (the worker
-                // may not control that first page), answered from here offline.
-                urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/app/texts-'),
-                handler: 'CacheFirst',
-                // Kept by a plain fetch, asked for by a module import that sends its origin: the
-                // server's "Vary: Origin" must not make the two differ.
-                options: { cacheName: TEXTS_CACHE, matchOptions: { ignoreVary: true } },
-              },
-              {
-                // Bundles the current precache does not hold: a page of the previous version asks
-                // for them; keep-previous-bundles.js filled this cache before the update removed them.
-                urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/app/'),
-                handler: 'CacheFirst',
-                options: { cacheName: 'zentrim-previous-bundles' },
-              },
-            ],
+            // Revisions are the files' SHA-256, which the worker checks a reused copy against.
+            manifestTransforms: [async (entries) => precacheInOrder(withContentRevisions(withoutOtherLanguages(entries), outDir))],
           },
         }),
   ],

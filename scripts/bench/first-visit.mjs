@@ -111,7 +111,7 @@ try {
     for (const name of await caches.keys()) if (name.includes('precache')) n += (await (await caches.open(name)).keys()).length
     return n
   })
-  const manifest = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].length
+  const manifest = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/"?url"?:"([^"]+)"/g)].length
   report(cached, manifest)
 } finally {
   await browser.close()

@@ -44,7 +44,7 @@ async function makeNextBuild(): Promise<string> {
   for (const file of [...(await texts(dir)), ...(await texts(join(dir, 'app')))]) {
     let text = await readFile(file, 'utf8')
     for (const name of names) text = text.split(name).join(renamed.get(name)!)
-    if (file.endsWith('sw.js')) text = text.replace(/revision:"([0-9a-f]+)"/g, 'revision:"$1n2"')
+    if (file.endsWith('sw.js')) text = text.replace(/("?revision"?:")([0-9a-f]+)"/g, '$1$2n2"')
     // The page's gate names the first tap's bundles: renamed, it is allowed by its new hash, as a build would.
     if (file.endsWith('index.html')) {
       const [before, after] = [await readFile(join(dist, 'index.html'), 'utf8'), text].map((html) => /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '')

@@ -18,10 +18,10 @@ describe("the worker's precache and the languages' texts", () => {
       for (const lang of ['de', 'es', 'fr', 'pt-BR']) expect(chunks.some((f) => f.startsWith(`texts-${lang}-levels-`)), lang).toBe(true)
 
       const worker = readFileSync(join(out, 'sw.js'), 'utf8')
-      const precached = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1])
+      const precached = [...worker.matchAll(/\b"?url"?:"([^"]+)"/g)].map((m) => m[1])
       expect(precached).toEqual(expect.arrayContaining(['index.html', expect.stringMatching(/^app\/index-[^/]+\.js$/)]))
       expect(precached.filter((url) => /^app\/texts-(?!en-)/.test(url))).toEqual([])
-      expect(worker).toContain('"zentrim-texts"')
+      expect(worker).toMatch(/["'`]zentrim-texts["'`]/)
     } finally {
       rmSync(out, { recursive: true, force: true })
     }
