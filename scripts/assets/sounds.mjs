@@ -12,9 +12,6 @@ const RATE = 22050
 // cue has speech whose content above 5.5 kHz lies 36 dB under the rest.
 const COUNTDOWN_RATE = 8000
 const HALFWAY_RATE = 11025
-// The halfway cue's chime alone, for languages whose word the device's voice says: the cue's first
-// 0.75 s, cut from the finished cue so it is the same sound to the sample.
-const CHIME_SAMPLES = 8269
 // Target loudness of every spoken clip, as RMS of the trimmed speech.
 const SPEECH_RMS_DB = -19
 
@@ -302,10 +299,6 @@ export async function generateSounds(audioDir, wanted = () => true) {
     }
     if (wanted('15seconds')) {
       halfway(needVoice(), join(audioDir, '15seconds.wav'), dir)
-      count++
-    }
-    if (wanted('15seconds') || wanted('halfway-chime')) {
-      sox([join(audioDir, '15seconds.wav'), join(audioDir, 'halfway-chime.wav'), 'trim', '0s', `${CHIME_SAMPLES}s`])
       count++
     }
     if (wanted('nextup')) {

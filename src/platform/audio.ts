@@ -1,25 +1,52 @@
 import type { AudioClipPort, AudioFacility } from './audio-port'
 import type { DebugLog } from './debug-log'
 import { HandOverClip } from './hand-over-clip'
+import { fragmentEnd, wavPartUrl } from './wav-part'
 
 export type { AudioClipPort, AudioFacility } from './audio-port'
+
+/** The exact part a `#t=0,end` address names, as an address to play; null to play it as it is. */
+type CutPart = (src: string) => Promise<string | null>
 
 class HtmlAudioClip implements AudioClipPort {
   private readonly el: HTMLAudioElement
   private current: string
   private broken = false
+  /** A part being cut: the element gets its address once it is ready, and plays then if asked to. */
+  private cutting = false
+  private playWhenCut = false
 
   constructor(
     src: string,
     loop: boolean,
     private readonly log: DebugLog,
+    private readonly cut?: CutPart,
   ) {
     this.el = new Audio()
     this.el.preload = 'auto'
     this.el.loop = loop
     this.current = src
     this.el.addEventListener('error', () => (this.broken = this.current !== ''))
-    if (src) this.el.src = src
+    if (src) this.point(src)
+  }
+
+  /** Returns whether the element has its address now (not waiting for a cut part). */
+  private point(src: string): boolean {
+    if (!this.cut || fragmentEnd(src) === undefined) {
+      this.cutting = false
+      this.el.src = src
+      return true
+    }
+    this.cutting = true
+    this.cut(src)
+      .catch(() => null)
+      .then((part) => {
+        if (this.current !== src) return
+        this.cutting = false
+        this.el.src = part ?? src
+        if (this.playWhenCut) this.play()
+      })
+    return false
   }
 
   get failed(): boolean {
@@ -33,6 +60,7 @@ class HtmlAudioClip implements AudioClipPort {
 
   play(): void {
     if (!this.current) return
+    if (this.cutting) return void (this.playWhenCut = true)
     const refused = (e: unknown) => {
       // Not allowed yet (no gesture) is a matter of time; a file that cannot be read is not.
       if ((e as { name?: string })?.name === 'NotSupportedError') this.broken = true
@@ -46,6 +74,7 @@ class HtmlAudioClip implements AudioClipPort {
     }
   }
   pause(): void {
+    this.playWhenCut = false
     this.el.pause()
   }
   get muted(): boolean {
@@ -79,13 +108,14 @@ class HtmlAudioClip implements AudioClipPort {
   load(src: string): void {
     this.current = src
     this.broken = false
+    this.playWhenCut = false
     if (src === '') {
       // Nothing to play: an empty src would make the element fetch the page itself.
+      this.cutting = false
       this.el.removeAttribute('src')
       return
     }
-    this.el.src = src
-    this.el.load()
+    if (this.point(src)) this.el.load()
   }
 }
 
@@ -108,12 +138,22 @@ type Loops = import('./audio-loop').WebAudioLoops
 export class BrowserAudio implements AudioFacility {
   private ctx: AudioContext | null = null
   private loops: Promise<Loops | null> | null = null
+  /** Each part of a file cut once, however many clips play it. */
+  private readonly parts = new Map<string, Promise<string | null>>()
+  private readonly cutPart: CutPart | undefined
   private readonly onGesture = () => this.unlock()
 
   constructor(
     private readonly log: DebugLog,
     private readonly host: WebAudioHost = browserWebAudio(),
   ) {
+    const fetchFile = host.fetch
+    if (fetchFile) {
+      this.cutPart = (src) => {
+        if (!this.parts.has(src)) this.parts.set(src, wavPartUrl(src, fetchFile))
+        return this.parts.get(src)!
+      }
+    }
     if (this.webAudio) {
       GESTURES.forEach((type) =>
         host.events?.addEventListener(type, this.onGesture, { capture: true, passive: true }),
@@ -123,7 +163,7 @@ export class BrowserAudio implements AudioFacility {
 
   create(src: string, options: { loop?: boolean } = {}): AudioClipPort {
     const loop = options.loop ?? false
-    if (!loop || !this.webAudio) return new HtmlAudioClip(src, loop, this.log)
+    if (!loop || !this.webAudio) return new HtmlAudioClip(src, loop, this.log, this.cutPart)
     const clip = new HandOverClip(src)
     const media = (file: string) => new HtmlAudioClip(file, true, this.log)
     this.mixer().then(
@@ -354,7 +394,10 @@ export class FakeAudio implements AudioFacility {
   ) {}
 
   create(src: string, options: { loop?: boolean } = {}): FakeAudioClip {
-    const clip = new FakeAudioClip(src, options.loop ?? false, this.lengths(src), this)
+    // A `#t=0,end` address plays the file up to that end, as the browser's player cuts it.
+    const end = fragmentEnd(src)
+    const length = end === undefined ? this.lengths(src) : Math.min(end, this.lengths(src.slice(0, src.indexOf('#'))))
+    const clip = new FakeAudioClip(src, options.loop ?? false, length, this)
     this.clips.push(clip)
     return clip
   }

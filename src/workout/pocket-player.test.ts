@@ -206,14 +206,14 @@ describe('the spoken cues by language', () => {
         [24, 'Plancha', 'es'],
         [27.75, 'Vas por la mitad', 'es'],
       ],
-      ['/a/halfway-chime.wav'],
+      ['/a/15seconds.wav#t=0,0.75'],
     ],
   ] as const)('%s, synthesis missing %s: says %j, plays the recorded cues %j', async (lang, noSynthesis, words, recorded) => {
     const r = rig({ translator: await translatorIn(lang), noSynthesis })
     r.at(30_000)
     expect(said(r)).toEqual(words)
     const played = r.fakeAudio.played()
-    const cues = [...CUES, '/a/halfway-chime.wav']
+    const cues = [...CUES, '/a/15seconds.wav#t=0,0.75']
     expect([...new Set(played.filter((src) => cues.includes(src)))].sort()).toEqual([...recorded].sort())
     // The beeps and the ticks are no words: they play in every language.
     expect(played).toEqual(expect.arrayContaining(['/a/tick10s.mp3', '/a/321.wav']))
@@ -248,6 +248,6 @@ describe('the spoken cues by language', () => {
     r.audio.noSound()
     r.at(30_000)
     expect(said(r)).toHaveLength(1)
-    expect(r.fakeAudio.clips.find((c) => c.src === '/a/halfway-chime.wav')?.muted).toBe(true)
+    expect(r.fakeAudio.clips.find((c) => c.src === '/a/15seconds.wav#t=0,0.75')?.muted).toBe(true)
   })
 })

@@ -165,7 +165,8 @@ export class WorkoutAudio {
 
   private halfwayChime(): AudioClip {
     if (!this.chime) {
-      this.chime = this.clip('halfway-chime.wav')
+      // The cue's own opening: the same samples, without a file of its own to download.
+      this.chime = this.clip(`15seconds.wav#t=0,${CHIME_MS / 1000}`)
       if (this.muted) this.chime.mute()
     }
     return this.chime

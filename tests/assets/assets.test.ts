@@ -339,18 +339,11 @@ describe('sounds', () => {
     expect(clip.seconds).toBeLessThan(3)
   })
 
-  it('halfway-chime.wav is the halfway cue up to its word, sample for sample', () => {
-    const chime = readWav(`${audio}halfway-chime.wav`)
-    const cue = readWav(`${audio}15seconds.wav`)
-    expect(chime.samples).toEqual(cue.samples.subarray(0, chime.samples.length))
-  })
-
   // Plain 16-bit mono PCM (checked by readWav) at the lowest rate that keeps each cue clean,
   // the same length as ever, and never clipped.
   it.each([
     ['321.wav', 8000, 2.16],
     ['15seconds.wav', 11025, 1.461],
-    ['halfway-chime.wav', 11025, 0.75],
   ])('%s is mono at %i Hz, %f s long, unclipped', (file, rate, seconds) => {
     const clip = readWav(`${audio}${file}`)
     expect(clip).toMatchObject({ channels: 1, bits: 16, rate })

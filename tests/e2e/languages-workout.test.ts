@@ -45,3 +45,45 @@ test('a phone in Spanish runs the workout in Spanish and hears its cues in Spani
     { text: nextTitle, lang: 'es' },
   ])
 })
+
+test('the chime before the Spanish halfway word is the opening of the halfway cue, to the sample', async ({ page, problems }) => {
+  void problems
+  await page.addInitScript(() => {
+    const played: string[] = []
+    const play = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      // The endless silence that keeps the output open is a made file too; it loops.
+      if (!this.loop) played.push(this.src)
+      return play.call(this)
+    }
+    // The page's policy lets no script read a made file back: its contents are kept as it is made.
+    const made = new Map<string, Blob>()
+    const createObjectURL = URL.createObjectURL
+    URL.createObjectURL = (blob: Blob) => {
+      const url = createObjectURL(blob)
+      made.set(url, blob)
+      return url
+    }
+    Object.assign(window, { __played: played, __made: made })
+  })
+  await page.clock.install()
+  await page.goto('/workout/1')
+  await expect(page.getByRole('heading', { name: 'Prepárate' })).toBeVisible()
+  await page.clock.runFor(21_000)
+  const played = () => page.evaluate(() => (window as unknown as { __played: string[] }).__played)
+  await expect.poll(async () => (await played()).filter((src) => src.startsWith('blob:'))).toHaveLength(1)
+  const chime = (await played()).find((src) => src.startsWith('blob:'))!
+  // Decoded at the files' own rate, so no resampling stands between the two.
+  const compared = await page.evaluate(async (chimeUrl) => {
+    const made = (window as unknown as { __made: Map<string, Blob> }).__made
+    const decode = async (url: string) => {
+      const ctx = new OfflineAudioContext(1, 1, 11025)
+      const bytes = made.has(url) ? await made.get(url)!.arrayBuffer() : await (await fetch(url)).arrayBuffer()
+      return (await ctx.decodeAudioData(bytes)).getChannelData(0)
+    }
+    const [part, cue] = await Promise.all([decode(chimeUrl), decode('/assets/static/audio/15seconds.wav')])
+    return { frames: part.length, cueFrames: cue.length, same: part.every((v, i) => v === cue[i]) }
+  }, chime)
+  expect(compared).toEqual({ frames: 8269, cueFrames: expect.any(Number), same: true })
+  expect(compared.cueFrames).toBeGreaterThan(8269)
+})
