@@ -40,7 +40,7 @@ export default defineConfig({
     // The generated worker's runtime ships outside the bundle, and vue's entry only re-exports its
     // parts (it can drop out of the module list): these are named here.
     shippedLicences({
-      fileName: 'licences.txt',
+      fileName: 'licences.json',
       alsoShipped: ['vue', 'workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'],
     }),
     process.env.VITEST
@@ -101,7 +101,7 @@ export default defineConfig({
             // The whole app after one visit: shell, every picture, every sound. The meal data files
             // ship beside the app but no screen reads them (the meal tables are built in), so a
             // first visit does not download them.
-            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'licences.txt'],
+            globPatterns: ['**/*.{js,css,html,png,svg,mp3,wav,webmanifest}', 'licences.json'],
             // The worker's own scripts are kept by the browser with the worker, not in its precache;
             // the web manifest is listed by the PWA plugin itself (twice would conflict).
             globIgnores: ['sw.js', 'notification-click.js', 'keep-previous-bundles.js', 'manifest.webmanifest'],

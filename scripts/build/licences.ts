@@ -48,8 +48,16 @@ export function licencesText(packages: ShippedPackage[]): string {
   return `Zentrim ships code from these packages, under these licences.\n\n${blocks.join(`\n\n${'-'.repeat(60)}\n\n`)}\n`
 }
 
+/**
+ * The file that ships: the text above as one JSON string. Served as JSON it is compressed like the
+ * app's code (hosts compress only the text types they know, and plain .txt is often not one).
+ */
+export function licencesFile(packages: ShippedPackage[]): string {
+  return JSON.stringify(licencesText(packages))
+}
+
 export interface LicenceOptions {
-  /** Name of the file written into the build's output. */
+  /** Name of the JSON file written into the build's output. */
   fileName: string
   /** Packages that ship outside this bundle (the generated service worker's runtime). */
   alsoShipped: string[]
@@ -57,7 +65,7 @@ export interface LicenceOptions {
 
 /**
  * Gathers the licences of every package whose code is in the bundle, as the bundler reports it,
- * and writes them as one text file beside the app.
+ * and writes them as one file beside the app.
  */
 export function shippedLicences(options: LicenceOptions): Plugin {
   let bundled: { name: string; version: string | null; license: string | null; licenseText: string | null }[] = []
@@ -96,7 +104,7 @@ export function shippedLicences(options: LicenceOptions): Plugin {
         seen.add(name)
         packages.push(packageLicence(name))
       }
-      this.emitFile({ type: 'asset', fileName: options.fileName, source: licencesText(packages) })
+      this.emitFile({ type: 'asset', fileName: options.fileName, source: licencesFile(packages) })
     },
   }
 }

@@ -12,9 +12,9 @@ describe('shipped licences', () => {
     // The framework is certainly in there: a scan that finds nothing proves nothing.
     expect([...shipped]).toEqual(expect.arrayContaining(['vue', '@vue/runtime-core', 'vue-router', 'chart.js', 'idb']))
 
-    const file = output.find((o): o is OutputAsset => o.type === 'asset' && o.fileName === 'licences.txt')
-    expect(file, 'licences.txt in the build').toBeDefined()
-    const text = String(file!.source)
+    const file = output.find((o): o is OutputAsset => o.type === 'asset' && o.fileName === 'licences.json')
+    expect(file, 'licences.json in the build').toBeDefined()
+    const text = JSON.parse(String(file!.source)) as string
     const blocks = new Map(
       text
         .split(/\n-{60}\n/)
