@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { REVISION_HEX_LENGTH } from '../../src/shell/precache-reuse.ts'
 
 /** One precache entry as the worker's build lists it. */
 export interface PrecacheEntry {
@@ -49,14 +50,14 @@ export function precacheInOrder(entries: PrecacheEntry[]): { manifest: PrecacheE
 }
 
 /**
- * Each revisioned entry's revision as the SHA-256 of the file it names, in hex: the worker takes a
- * copy the browser already holds when its bytes hash to exactly this (see precache-reuse). Hashed
+ * Each revisioned entry's revision from the SHA-256 of the file it names: the worker takes a copy
+ * the browser already holds when its bytes hash to exactly this (see precache-reuse). Hashed
  * bundles keep no revision; an entry with no file in the build keeps the revision it has.
  */
 export function withContentRevisions<E extends PrecacheEntry>(entries: E[], outDir: string): E[] {
   return entries.map((entry) => {
     const file = join(outDir, entry.url)
     if (entry.revision === null || !existsSync(file)) return entry
-    return { ...entry, revision: createHash('sha256').update(readFileSync(file)).digest('hex') }
+    return { ...entry, revision: createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, REVISION_HEX_LENGTH) }
   })
 }

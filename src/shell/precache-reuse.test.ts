@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The worker's Request and Response, as Node has them (with their cache modes).
 import { describe, expect, it } from 'vitest'
-import { precacheReuse, sha256Hex } from './precache-reuse'
+import { precacheReuse, REVISION_HEX_LENGTH, sha256Hex } from './precache-reuse'
 
 const ORIGIN = 'https://zentrim.test'
 const PICTURE = `${ORIGIN}/assets/static/images/1w.png`
@@ -45,7 +45,9 @@ async function install(url: string, revisions: Record<string, string>, world: Re
 
 describe("the precache's reuse of the browser's copies", async () => {
   const built = 'picture v2'
-  const revisions = { [PICTURE]: await sha256Hex(bytes(built)), [PAGE]: await sha256Hex(bytes('page v2')) }
+  // As the build writes them.
+  const revision = async (text: string) => (await sha256Hex(bytes(text))).slice(0, REVISION_HEX_LENGTH)
+  const revisions = { [PICTURE]: await revision(built), [PAGE]: await revision('page v2') }
 
   it.each([
     ['a copy that is the listed file is taken, without the network', { [PICTURE]: built }, []],

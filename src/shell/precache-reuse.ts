@@ -2,7 +2,7 @@
  * The worker's precache on install, without downloading again what the page has just loaded.
  *
  * The precache asks for every file with a revision past the browser's HTTP cache (a cached copy
- * may be older than the build). The build sets each revision to the SHA-256 of the file, so a
+ * may be older than the build). The build sets each revision from the SHA-256 of the file, so a
  * cached copy can be checked instead: one whose bytes hash to the revision is exactly the listed
  * file and is taken; any other copy, or none, and the file is fetched from the network as before.
  * What goes into the precache is checked again as it is stored, so a stale copy never lands there.
@@ -35,9 +35,20 @@ export async function sha256Hex(body: ArrayBuffer | Uint8Array): Promise<string>
 
 const REUSED = 'reusedCopy'
 
+/**
+ * A revision is the first 128 bits of the file's SHA-256, in hex: ample to tell a stale copy from
+ * the listed file, and half the size in the worker's list (which every update check downloads).
+ */
+export const REVISION_HEX_LENGTH = 32
+
+/** Whether these bytes are the file a revision names. */
+export async function isRevision(body: ArrayBuffer | Uint8Array, revision: string): Promise<boolean> {
+  return revision.length === REVISION_HEX_LENGTH && (await sha256Hex(body)).startsWith(revision)
+}
+
 export function precacheReuse(options: ReuseOptions): PrecacheReusePlugin {
   const fetchFn = options.fetch ?? ((request: Request) => fetch(request))
-  const matches = async (response: Response, revision: string) => response.ok && (await sha256Hex(await response.clone().arrayBuffer())) === revision
+  const matches = async (response: Response, revision: string) => response.ok && (await isRevision(await response.clone().arrayBuffer(), revision))
 
   /** The browser's cached copy of an address, without going to the network; none if it has none. */
   const cachedCopy = (url: string) =>

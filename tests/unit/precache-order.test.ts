@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { precacheInOrder } from '../../scripts/build/precache-order.ts'
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { precacheInOrder, withContentRevisions } from '../../scripts/build/precache-order.ts'
+import { isRevision } from '../../src/shell/precache-reuse.ts'
 
 describe('the precache order', () => {
   it('puts the shell and the first screens first, the pictures after, the sounds last, keeping the order within each', () => {
@@ -35,5 +39,31 @@ describe('the precache order', () => {
       'assets/static/audio/nextup.mp3',
       'assets/static/audio/321.wav',
     ])
+  })
+})
+
+describe("the precache's revisions", () => {
+  it("are what the worker accepts for exactly the built file's bytes; hashed bundles and files not in the build keep theirs", async () => {
+    const out = mkdtempSync(join(tmpdir(), 'zentrim-revisions-'))
+    try {
+      mkdirSync(join(out, 'assets'))
+      writeFileSync(join(out, 'assets', '1w.png'), 'picture')
+      writeFileSync(join(out, 'index.html'), '<!doctype html>')
+      const [picture, page, bundle, gone] = withContentRevisions(
+        [
+          { url: 'assets/1w.png', revision: 'md5', size: 7 },
+          { url: 'index.html', revision: 'md5', size: 15 },
+          { url: 'app/index-a1.js', revision: null, size: 1 },
+          { url: 'manifest.webmanifest', revision: 'md5', size: 1 },
+        ],
+        out,
+      )
+      expect(await isRevision(new TextEncoder().encode('picture'), picture.revision!)).toBe(true)
+      expect(await isRevision(new TextEncoder().encode('picture, changed'), picture.revision!)).toBe(false)
+      expect(await isRevision(new TextEncoder().encode('picture'), page.revision!)).toBe(false)
+      expect([bundle.revision, gone.revision]).toEqual([null, 'md5'])
+    } finally {
+      rmSync(out, { recursive: true, force: true })
+    }
   })
 })
