@@ -50,21 +50,25 @@ export function precacheReuse(options: ReuseOptions): PrecacheReusePlugin {
   const fetchFn = options.fetch ?? ((request: Request) => fetch(request))
   const matches = async (response: Response, revision: string) => response.ok && (await isRevision(await response.clone().arrayBuffer(), revision))
 
-  /** The browser's cached copy of an address, without going to the network; none if it has none. */
-  const cachedCopy = (url: string) =>
-    fetchFn(new Request(url, { cache: 'only-if-cached', mode: 'same-origin', credentials: 'same-origin' })).catch(() => undefined)
+  /** The browser's cached copy of an address that is the listed file, without going to the network. */
+  const reusable = async (url: string, revision: string) => {
+    const copy = await fetchFn(new Request(url, { cache: 'only-if-cached', mode: 'same-origin', credentials: 'same-origin' }))
+    return matches(copy, revision)
+  }
 
   return {
     async requestWillFetch({ request, event, state }) {
       // Only the install's reload fetches of revisioned files: the hashed bundles already use the HTTP cache.
       const revision = event?.type === 'install' && request.cache === 'reload' ? options.revisionOf(request.url) : undefined
       if (!revision) return request
-      for (const url of [request.url, ...((await options.alsoAt?.(request.url)) ?? [])]) {
-        const copy = await cachedCopy(url)
-        if (copy && (await matches(copy, revision))) {
+      try {
+        for (const url of [request.url, ...((await options.alsoAt?.(request.url)) ?? [])]) {
+          if (!(await reusable(url, revision).catch(() => false))) continue
           if (state) state[REUSED] = true
           return new Request(url, { cache: 'force-cache', credentials: 'same-origin' })
         }
+      } catch {
+        // A browser without these cache modes (or windows to ask): the network, as without reuse.
       }
       return request
     },
@@ -73,7 +77,7 @@ export function precacheReuse(options: ReuseOptions): PrecacheReusePlugin {
       // The precache's own rule, which a plugin of this kind takes over: nothing failed is stored.
       if (!response || response.status >= 400) return null
       const revision = event?.type === 'install' && state?.[REUSED] ? options.revisionOf(request.url) : undefined
-      if (!revision || (await matches(response, revision))) return response
+      if (!revision || (await matches(response, revision).catch(() => false))) return response
       // The cached copy changed after it was checked: the network's file, as without reuse.
       const fresh = await fetchFn(new Request(request.url, { cache: 'reload', credentials: 'same-origin' }))
       return fresh.status >= 400 ? null : fresh
