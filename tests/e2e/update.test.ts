@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http'
 import { cp, mkdtemp, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises'
+import { createHash } from 'node:crypto'
 import { tmpdir } from 'node:os'
 import { extname, join, normalize } from 'node:path'
 import { scriptHash } from '../../scripts/build/prerender-start.ts'
@@ -27,6 +28,8 @@ let root = dist
 let server: Server
 let base = ''
 let nextBuild = ''
+/** Every path the server answered, in order. */
+const served: string[] = []
 
 /**
  * The next version, as a deploy of a changed app looks: every hashed bundle under another name
@@ -61,6 +64,7 @@ test.beforeAll(async () => {
     const file = extname(path) ? join(root, path) : join(root, 'index.html')
     readFile(file).then(
       (body) => {
+        served.push(path)
         const text = path === '/sw.js' ? Buffer.concat([body, Buffer.from(`\n// build ${version}\n`)]) : body
         res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
         res.end(text)
@@ -182,4 +186,49 @@ test('an update asked for in one tab waits for the workout in another, which the
   await tabA.reload()
   await expect.poll(() => tabB.evaluate(() => caches.has('zentrim-previous-bundles')), { timeout: 20_000 }).toBe(false)
   await tabB.close()
+})
+
+test("an update downloads a changed picture from the network, never taking the browser's stale copy of it", async ({ page, problems }) => {
+  void problems
+  test.setTimeout(90_000)
+  // The same build with one picture changed under its name, listed with its new revision.
+  const changed = await mkdtemp(join(tmpdir(), 'zentrim-changed-'))
+  try {
+    await cp(dist, changed, { recursive: true })
+    const picture = join(changed, 'assets/static/images/1w.png')
+    const before = await readFile(picture)
+    const after = Buffer.concat([before, Buffer.from([0])])
+    await writeFile(picture, after)
+    const revision = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex').slice(0, 32)
+    const worker = await readFile(join(changed, 'sw.js'), 'utf8')
+    expect(worker).toContain(revision(before))
+    await writeFile(join(changed, 'sw.js'), worker.replace(revision(before), revision(after)))
+
+    await page.goto(`${base}/start`)
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await page.reload()
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+    // The start screen has shown the level pictures: the browser holds a copy of each.
+    await expect(page.locator('img[src$="/1w.png"]').first()).toBeVisible()
+
+    root = changed
+    served.length = 0
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())!.update()
+    })
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 60_000 })
+      .toBe('installed')
+    expect(served.filter((path) => path.startsWith('/assets/static/images/'))).toEqual(['/assets/static/images/1w.png'])
+    const precached = await page.evaluate(async (key) => {
+      const cache = await caches.open((await caches.keys()).find((name) => name.includes('precache'))!)
+      const response = await cache.match(`/assets/static/images/1w.png?__WB_REVISION__=${key}`)
+      return response ? [...new Uint8Array(await response.arrayBuffer())] : null
+    }, revision(after))
+    expect(precached && Buffer.from(precached).equals(after)).toBe(true)
+  } finally {
+    await rm(changed, { recursive: true, force: true })
+  }
 })
