@@ -37,8 +37,8 @@ export default defineConfig({
     vue(),
     devInlineStyles(),
     rememberOutDir(),
-    // The generated worker's runtime ships outside the bundle, and vue's entry only re-exports its
-    // parts (it can drop out of the module list): these are named here.
+    // The worker, with the Workbox runtime in it, is built apart from this bundle, and vue's entry
+    // only re-exports its parts (it can drop out of the module list): these are named here.
     shippedLicences({
       fileName: 'licences.json',
       alsoShipped: ['vue', 'workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'],
