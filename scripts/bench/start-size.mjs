@@ -71,7 +71,7 @@ if (templates.length) {
 
 // The precache list as the service worker holds it: every file it downloads at install.
 const sw = await readFile(join(dist, 'sw.js'), 'utf8')
-const urls = [...sw.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1])
+const urls = [...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1])
 const byType = new Map()
 let precache = 0
 for (const url of urls) {
