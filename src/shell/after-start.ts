@@ -1,6 +1,5 @@
 import type { Router } from 'vue-router'
-import type { DebugLog } from '../platform'
-import type { registerAppWorker } from '../platform/later'
+import type { DebugLog, registerAppWorker } from '../platform'
 import type { TextLanguage, Translator } from '../i18n'
 import { recoverStaleBundles } from './update-prompt'
 
