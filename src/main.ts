@@ -3,10 +3,8 @@ import './platform/ads.css'
 import { config } from './config'
 import {
   BrowserDeviceEvents,
-  BrowserDataKeeping,
   BrowserTabChannel,
   BrowserKeyValueStore,
-  BrowserTabActivity,
   allowOwnBundleScripts,
   ConsoleDebugLog,
   DialogStack,
@@ -93,7 +91,15 @@ function start(): void {
 
   let coversWorkout = () => true
 
-  const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
+  // What the other tabs do matters to an update only, which comes after the late facilities.
+  const update = createPendingUpdate(() => late?.tabActivity)
+  // The browser offers installing once, early: held here until the keeping facility has arrived.
+  let installOffer: Event | undefined
+  const holdOffer = (e: Event) => {
+    e.preventDefault()
+    installOffer = e
+  }
+  window.addEventListener('beforeinstallprompt', holdOffer, { once: true })
 
   // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
   // as the app starts (a small file, no first screen waits for it); a screen that uses them opens
@@ -105,6 +111,7 @@ function start(): void {
   const arrive = (): Promise<void> =>
     (arriving ??= import('./platform/late-facilities').then(
       (m) => {
+        window.removeEventListener('beforeinstallprompt', holdOffer)
         late = m.browserLateFacilities(window, {
           timers,
           log,
@@ -121,6 +128,7 @@ function start(): void {
           },
           // Until the router is up the prompt waits.
           coversWorkout: () => coversWorkout(),
+          installOffer,
         })
         arrived()
       },
@@ -144,7 +152,10 @@ function start(): void {
     device,
     dialogs,
     now: () => new Date(),
-    keeping: new BrowserDataKeeping(window),
+    // Absent for the moment before it arrives: the keep card waits for it.
+    get keeping() {
+      return late?.keeping
+    },
     tabs: new BrowserTabChannel(window),
     get ads() {
       return need().ads

@@ -12,7 +12,9 @@ export interface PendingUpdate {
   inWorkout(running: boolean): void
 }
 
-export function createPendingUpdate(tabs?: TabActivity): PendingUpdate & { offer(apply: () => void): void } {
+/** `activity`: the tabs' activity, or how to read it where it arrives after start-up (read when used). */
+export function createPendingUpdate(activity?: TabActivity | (() => TabActivity | undefined)): PendingUpdate & { offer(apply: () => void): void } {
+  const activityNow = typeof activity === 'function' ? activity : () => activity
   const waiting = ref(false)
   const deferred = ref(false)
   let doApply: () => void = () => undefined
@@ -21,6 +23,7 @@ export function createPendingUpdate(tabs?: TabActivity): PendingUpdate & { offer
     waiting,
     deferred,
     apply() {
+      const tabs = activityNow()
       if (!tabs) return doApply()
       if (deferred.value) return
       void tabs.anyHeld().then((held) => {
@@ -30,7 +33,7 @@ export function createPendingUpdate(tabs?: TabActivity): PendingUpdate & { offer
       })
     },
     inWorkout(running) {
-      if (running && !release) release = tabs?.hold() ?? null
+      if (running && !release) release = activityNow()?.hold() ?? null
       else if (!running && release) {
         release()
         release = null
