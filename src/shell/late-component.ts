@@ -13,6 +13,8 @@ export function lateComponent(load: () => Promise<{ default: Component }>): Comp
     name: 'LateComponent',
     inheritAttrs: false,
     setup(_props, { attrs, slots }) {
+      // Built into the page, it is drawn as it is before its code is here: never fetched there.
+      if (import.meta.env.SSR) return () => null
       loading ??= load().then(
         (m) => void (loaded.value = m.default),
         (e: unknown) => {
