@@ -3,7 +3,6 @@ import './platform/ads.css'
 import { config } from './config'
 import {
   BrowserDeviceEvents,
-  BrowserTabChannel,
   BrowserKeyValueStore,
   allowOwnBundleScripts,
   ConsoleDebugLog,
@@ -100,6 +99,11 @@ function start(): void {
     installOffer = e
   }
   window.addEventListener('beforeinstallprompt', holdOffer, { once: true })
+  // The other tabs are heard once the late facilities are here; a key one of them writes before
+  // then is noted, and told to the channel as it arrives.
+  const writtenBefore = new Set<string>()
+  const noteWrite = (e: StorageEvent) => void (e.key !== null && writtenBefore.add(e.key))
+  window.addEventListener('storage', noteWrite)
 
   // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
   // as the app starts (a small file, no first screen waits for it); a screen that uses them opens
@@ -112,6 +116,7 @@ function start(): void {
     (arriving ??= import('./platform/late-facilities').then(
       (m) => {
         window.removeEventListener('beforeinstallprompt', holdOffer)
+        window.removeEventListener('storage', noteWrite)
         late = m.browserLateFacilities(window, {
           timers,
           log,
@@ -129,6 +134,7 @@ function start(): void {
           // Until the router is up the prompt waits.
           coversWorkout: () => coversWorkout(),
           installOffer,
+          writtenBefore,
         })
         arrived()
       },
@@ -156,7 +162,9 @@ function start(): void {
     get keeping() {
       return late?.keeping
     },
-    tabs: new BrowserTabChannel(window),
+    get tabs() {
+      return late?.tabs
+    },
     get ads() {
       return need().ads
     },

@@ -25,11 +25,12 @@ import type { Vibration } from './vibration'
 import { browserWakeLock } from './wake-lock'
 import { BrowserDataKeeping } from './keep-data'
 import { BrowserTabActivity, type TabActivity } from './tab-activity'
+import { BrowserTabChannel } from './tab-channel'
 
 /** The facilities no first screen (start, level days, exercise list) uses. */
 export type LateFacilities = Pick<
   Platform,
-  'audio' | 'notifications' | 'wakeLock' | 'mediaSession' | 'speech' | 'vibration' | 'files' | 'share' | 'ads' | 'push' | 'keeping'
+  'audio' | 'notifications' | 'wakeLock' | 'mediaSession' | 'speech' | 'vibration' | 'files' | 'share' | 'ads' | 'push' | 'keeping' | 'tabs'
 > & {
   rating: RatingPrompt & { screenChanged(): void }
   /** What the other tabs are doing, for an update; absent without Web Locks. */
@@ -53,6 +54,8 @@ export interface LateFacilityDeps {
   coversWorkout(): boolean
   /** The browser's install offer, when it came before these facilities (start-up holds it). */
   installOffer?: Event
+  /** Keys another tab wrote before these facilities were here (start-up notes them). */
+  writtenBefore?: Iterable<string>
 }
 
 /**
@@ -119,5 +122,6 @@ export function browserLateFacilities(win: Window, deps: LateFacilityDeps): Late
     share: shareOnFirstUse(afterSettling<ShareSheet>('share', (m) => new m.BrowserShareSheet(nav))),
     keeping: new BrowserDataKeeping(win, deps.installOffer),
     tabActivity: nav.locks ? new BrowserTabActivity(nav.locks) : undefined,
+    tabs: new BrowserTabChannel(win, undefined, undefined, deps.writtenBefore),
   }
 }

@@ -78,13 +78,15 @@ export function boot({ platform, database, config, openExternal, history, update
     return shell
   }
   // Push, the rating prompt and the banner wait for the late facilities anyway: their set-up code
-  // comes beside them. The back button cannot wait: it is taken before the router's history is made.
+  // comes after them. The back button cannot wait: it is taken before the router's history is made.
   let shell: Promise<AppShell>
   if (shellCode) shell = Promise.resolve(startShell(shellCode))
   else {
     takeBackButton(platform.device, platform.log)
     shellDeps.backButtonTaken = true
-    shell = import('./app-shell').then(startShell)
+    // Fetched once those facilities are here: it never shares the link with the first screen's files.
+    const complete = platform.whenComplete ? platform.whenComplete() : Promise.resolve()
+    shell = complete.then(() => import('./app-shell')).then(startShell)
     shell.catch((e: unknown) => platform.log.warn('shell: push, rating and adverts not set up', String(e)))
   }
   // The first screen reads the runs without the tracker's code; figures the journal may change wait
@@ -96,10 +98,10 @@ export function boot({ platform, database, config, openExternal, history, update
   runs.onChange((change) => change === 'settled' && giveUp.stop())
   // A database that cannot be opened, or was cleared, is told once, with what still works.
   void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
-  if (platform.tabs) {
-    shareRuns(runs, platform.tabs, platform.log)
-    shareStoredKeys(services.localStore, platform.tabs)
-  }
+  services.withTabs((tabs) => {
+    shareRuns(runs, tabs, platform.log)
+    shareStoredKeys(services.localStore, tabs)
+  })
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   // A screen's code is fetched while its guards load their parts, not one round trip after them.
