@@ -3,10 +3,7 @@ import './platform/ads.css'
 import { config } from './config'
 import {
   BrowserDeviceEvents,
-  BrowserDataKeeping,
-  BrowserTabChannel,
   BrowserKeyValueStore,
-  BrowserTabActivity,
   allowOwnBundleScripts,
   ConsoleDebugLog,
   DialogStack,
@@ -25,7 +22,6 @@ import {
   createPendingUpdate,
   followLanguageChoice,
   languageCodec,
-  recoverStaleBundles,
   type EarlyTaps,
 } from './shell'
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
@@ -61,9 +57,8 @@ const whenIdle = (then: () => void) =>
 let settled: () => void = () => {}
 const appSettled = new Promise<void>((done) => (settled = done))
 
-/** The chunk of facilities set up after the first screen; `laterNow` for one a screen asked for. */
+/** The chunk of the facilities' own code: fetched once the app has settled, or when a screen asks for one. */
 const laterNow = () => import('./platform/later')
-const later = () => appSettled.then(laterNow)
 
 // There the built-in screen paints before the app starts, so the first frame does not wait for
 // the app's set-up; a card tapped in between is kept by the gate and answered once the app has
@@ -95,7 +90,20 @@ function start(): void {
 
   let coversWorkout = () => true
 
-  const update = createPendingUpdate(navigator.locks ? new BrowserTabActivity(navigator.locks) : undefined)
+  // What the other tabs do matters to an update only, which comes after the late facilities.
+  const update = createPendingUpdate(() => late?.tabActivity)
+  // The browser offers installing once, early: held here until the keeping facility has arrived.
+  let installOffer: Event | undefined
+  const holdOffer = (e: Event) => {
+    e.preventDefault()
+    installOffer = e
+  }
+  window.addEventListener('beforeinstallprompt', holdOffer, { once: true })
+  // The other tabs are heard once the late facilities are here; a key one of them writes before
+  // then is noted, and told to the channel as it arrives.
+  const writtenBefore = new Set<string>()
+  const noteWrite = (e: StorageEvent) => void (e.key !== null && writtenBefore.add(e.key))
+  window.addEventListener('storage', noteWrite)
 
   // The facilities only later screens use: their stand-ins come in a chunk of their own, fetched
   // as the app starts (a small file, no first screen waits for it); a screen that uses them opens
@@ -107,6 +115,8 @@ function start(): void {
   const arrive = (): Promise<void> =>
     (arriving ??= import('./platform/late-facilities').then(
       (m) => {
+        window.removeEventListener('beforeinstallprompt', holdOffer)
+        window.removeEventListener('storage', noteWrite)
         late = m.browserLateFacilities(window, {
           timers,
           log,
@@ -123,6 +133,8 @@ function start(): void {
           },
           // Until the router is up the prompt waits.
           coversWorkout: () => coversWorkout(),
+          installOffer,
+          writtenBefore,
         })
         arrived()
       },
@@ -146,8 +158,13 @@ function start(): void {
     device,
     dialogs,
     now: () => new Date(),
-    keeping: new BrowserDataKeeping(window),
-    tabs: new BrowserTabChannel(window),
+    // Absent for the moment before it arrives: the keep card waits for it.
+    get keeping() {
+      return late?.keeping
+    },
+    get tabs() {
+      return late?.tabs
+    },
     get ads() {
       return need().ads
     },
@@ -206,31 +223,17 @@ function start(): void {
     (listener) => window.addEventListener('languagechange', listener),
   )
 
-  // The worker is a product of the build; the dev server has none to register.
   const navigations = watchNavigations(router)
 
-  // Registered with the later chunk, once the app has settled: the worker's precache then never
-  // holds up the first screen's files nor the first tap's.
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    void later().then(({ registerAppWorker }) => {
-      const updateSW = registerAppWorker(navigator.serviceWorker, {
-        onNeedRefresh: () => update.offer(() => void updateSW(true)),
-        onOfflineReady: () => log.info('offline: every screen, picture and sound is cached'),
-        onRegisterError: (e: unknown) => log.warn('offline: service worker registration failed', String(e)),
-        reload: () => window.location.reload(),
-      })
-    })
-  }
-
-  // A screen of the version this page started with that is no longer served opens afresh.
-  const STALE_TRIED = 'zentrim.shell.stale-bundle-reload'
-  recoverStaleBundles(router, {
-    load: (path) => window.location.assign(path),
-    tried: {
-      get: () => sessionStorage.getItem(STALE_TRIED),
-      set: (path) => (path === null ? sessionStorage.removeItem(STALE_TRIED) : sessionStorage.setItem(STALE_TRIED, path)),
-    },
-  })
+  // The worker, stale bundles of an older version and keeping the language's texts: set up once the
+  // app has settled, by code of their own. The worker is a product of the build; the dev server has
+  // none to register.
+  void appSettled
+    .then(() => Promise.all([import('./shell/after-start'), import.meta.env.PROD && 'serviceWorker' in navigator ? laterNow() : null]))
+    .then(
+      ([m, late]) => m.afterSettling({ router, log, translator, update, registerWorker: late?.registerAppWorker }),
+      (e: unknown) => log.warn('shell: set-up after start-up could not be loaded', String(e)),
+    )
 
   // Persistent storage is asked for after a finished workout, by the start screen's keep card.
 
@@ -239,20 +242,9 @@ function start(): void {
     const route = router.resolve(window.location.pathname)
     return route.meta.runsWorkout === true || route.name === 'finish' || route.name === 'finish-made'
   }
-  // The language in use whole on the device: the worker precaches English's texts alone.
-  const keepTexts = (lang: TextLanguage) =>
-    void import('./shell/keep-texts')
-      .then((m) =>
-        m.keepLanguageTexts(lang, m.catalogFiles, { fetched: () => performance.getEntriesByType('resource').map((e) => e.name), caches: window.caches }),
-      )
-      .catch((e: unknown) => log.warn(`texts: the ${lang} catalog could not be kept for offline use`, String(e)))
   // The code that writes runs, and its recovery of runs the log lacks, once the first screen has
   // settled (a screen that writes runs loads it sooner).
   void appSettled.then(() => whenIdle(() => void services.load('progress').then(() => services.tracker, () => {})))
-  void appSettled.then(() => {
-    if (translator.language !== 'en') keepTexts(translator.language)
-    translator.onChange((lang) => lang !== 'en' && keepTexts(lang))
-  })
 
   // The prompt counts the screens shown, from the first one on.
   void Promise.all([whenArrived, router.isReady()]).then(() => {

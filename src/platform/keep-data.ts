@@ -41,7 +41,12 @@ export class BrowserDataKeeping implements DataKeeping {
   private deferred: InstallPromptEvent | null = null
   private readonly listeners = new Set<() => void>()
 
-  constructor(private readonly win: Window) {
+  /** `offered`: the browser's offer, when it came before this facility was made (held by start-up). */
+  constructor(
+    private readonly win: Window,
+    offered?: Event,
+  ) {
+    if (offered) this.deferred = offered as InstallPromptEvent
     // Listened for from the start: the browser fires it once, early, and only then.
     win.addEventListener('beforeinstallprompt', (e) => {
       e.preventDefault()

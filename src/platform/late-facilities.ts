@@ -23,12 +23,19 @@ import type { Speech } from './speech'
 import type { Timers } from './timers'
 import type { Vibration } from './vibration'
 import { browserWakeLock } from './wake-lock'
+import { BrowserDataKeeping } from './keep-data'
+import { BrowserTabActivity, type TabActivity } from './tab-activity'
+import { BrowserTabChannel } from './tab-channel'
 
 /** The facilities no first screen (start, level days, exercise list) uses. */
 export type LateFacilities = Pick<
   Platform,
-  'audio' | 'notifications' | 'wakeLock' | 'mediaSession' | 'speech' | 'vibration' | 'files' | 'share' | 'ads' | 'push'
-> & { rating: RatingPrompt & { screenChanged(): void } }
+  'audio' | 'notifications' | 'wakeLock' | 'mediaSession' | 'speech' | 'vibration' | 'files' | 'share' | 'ads' | 'push' | 'keeping' | 'tabs'
+> & {
+  rating: RatingPrompt & { screenChanged(): void }
+  /** What the other tabs are doing, for an update; absent without Web Locks. */
+  tabActivity?: TabActivity
+}
 
 export interface LateFacilityDeps {
   timers: Timers
@@ -45,6 +52,10 @@ export interface LateFacilityDeps {
   askRating: RatingAsk
   /** The rating prompt never covers a running workout or its finish screen. */
   coversWorkout(): boolean
+  /** The browser's install offer, when it came before these facilities (start-up holds it). */
+  installOffer?: Event
+  /** Keys another tab wrote before these facilities were here (start-up notes them). */
+  writtenBefore?: Iterable<string>
 }
 
 /**
@@ -109,5 +120,8 @@ export function browserLateFacilities(win: Window, deps: LateFacilityDeps): Late
     files: new BrowserFileDownload(win.document),
     // Warmed once the app has settled: the browser opens the sheet only within a tap's moment.
     share: shareOnFirstUse(afterSettling<ShareSheet>('share', (m) => new m.BrowserShareSheet(nav))),
+    keeping: new BrowserDataKeeping(win, deps.installOffer),
+    tabActivity: nav.locks ? new BrowserTabActivity(nav.locks) : undefined,
+    tabs: new BrowserTabChannel(win, undefined, undefined, deps.writtenBefore),
   }
 }

@@ -42,6 +42,20 @@ describe('keeping the data in a browser', () => {
     expect(keeping.installWay()).toBe('none')
   })
 
+  it('takes over a prompt the browser offered before the facility was made', async () => {
+    const win = new EventTarget() as unknown as Window
+    Object.assign(win, { navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/130', maxTouchPoints: 5 }, matchMedia: () => ({ matches: false }) })
+    let prompted = 0
+    const early = Object.assign(new Event('beforeinstallprompt'), {
+      prompt: () => (prompted++, Promise.resolve()),
+      userChoice: Promise.resolve({ outcome: 'dismissed' }),
+    })
+    const keeping = new BrowserDataKeeping(win, early)
+    expect(keeping.installWay()).toBe('prompt')
+    expect(await keeping.promptInstall()).toBe(false)
+    expect([prompted, keeping.installWay()]).toEqual([1, 'none'])
+  })
+
   it.each([
     ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Safari/604.1', 5, 'safari'],
     ['an iPad that says it is a Mac', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 5, 'safari'],

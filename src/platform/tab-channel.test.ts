@@ -52,6 +52,15 @@ describe('the tab channel', () => {
     expect(keys).toEqual([{ key: 'hour' }])
   })
 
+  it('tells the app keys written before it was made, once its listeners are in place, with the same filter', async () => {
+    const [wa] = storageOnlyWindows()
+    const a = new BrowserTabChannel(wa, 'zentrim', undefined, ['hour', 'zentrim.platform.rating', TAB_MESSAGE_KEY, 'workouts'])
+    const keys = heard(a, STORED_KEY_TOPIC)
+    expect(keys).toEqual([])
+    await settle()
+    expect(keys).toEqual([{ key: 'hour' }, { key: 'workouts' }])
+  })
+
   it('the fake hub delivers to every other tab a copy, after the announcing code has run', async () => {
     const hub = new FakeTabHub()
     const [a, b, c] = [hub.tab(), hub.tab(), hub.tab()]

@@ -11,15 +11,9 @@ export interface TabChannel {
   onTopic(topic: string, listener: TopicListener): () => void
 }
 
-/**
- * Another tab changed a stored key: `{ key }`. Told by the channel itself from the browser's
- * storage event, and also announced by the tab that wrote it, so it is heard where no storage
- * event comes; hearing it twice only means reading the key twice.
- */
-export const STORED_KEY_TOPIC = 'stored-key'
-
-/** Where the fallback writes its messages: a key of the device facilities, never an app key. */
-export const TAB_MESSAGE_KEY = 'zentrim.platform.tab-message'
+// The topic the app itself listens for is at hand from start-up; the channel comes later.
+export { STORED_KEY_TOPIC, TAB_MESSAGE_KEY } from './tab-topics'
+import { STORED_KEY_TOPIC, TAB_MESSAGE_KEY } from './tab-topics'
 
 interface Message {
   topic: string
@@ -57,11 +51,18 @@ export class BrowserTabChannel implements TabChannel {
   private readonly listeners = new Listeners()
   private readonly channel: BroadcastChannel | null
 
+  /**
+   * `writtenBefore`: keys the browser told as written by another tab before this channel was
+   * made; they are told as such in the next task, once its first listeners are in place.
+   */
   constructor(
     private readonly win: TabWindow,
     name = 'zentrim',
     private readonly appKey: (key: string) => boolean = (key) => !key.startsWith('zentrim.platform.'),
+    writtenBefore: Iterable<string> = [],
   ) {
+    const earlier = [...writtenBefore].filter((key) => key !== TAB_MESSAGE_KEY && appKey(key))
+    if (earlier.length) setTimeout(() => earlier.forEach((key) => this.listeners.tell({ topic: STORED_KEY_TOPIC, data: { key } })))
     this.channel = win.BroadcastChannel ? new win.BroadcastChannel(name) : null
     if (this.channel) this.channel.onmessage = (e: MessageEvent<Message>) => this.heard(e.data)
     win.addEventListener('storage', (e) => {

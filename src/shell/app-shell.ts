@@ -3,6 +3,7 @@ import type { SettingsService } from '../store'
 import { pushWanted } from '../tools'
 import { Translator } from '../i18n'
 import shellTexts from '../i18n/catalogs/en/shell'
+import { takeBackButton } from './back-button'
 
 export interface ShellSettings {
   bannerAdUnit: string
@@ -25,7 +26,10 @@ export interface AppShellDeps {
   translator?: Translator
   /** Fetches push, the rating prompt and adverts, resolving once they are in place; absent when they are at once. */
   whenComplete?: () => Promise<void>
+  /** The back button was taken over already (start-up does it before this code has arrived). */
+  backButtonTaken?: boolean
 }
+
 
 const DISPLAY_NAME = 'Zentrim '
 
@@ -39,9 +43,8 @@ export class AppShell {
   start(): void {
     if (this.started) return
     this.started = true
-    const { device, log, settings, whenComplete } = this.deps
-    // The back button is taken over at once, before the router's history is made.
-    device.onBackButton(() => log.info('back button pressed; ignored'))
+    const { device, log, settings, whenComplete, backButtonTaken } = this.deps
+    if (!backButtonTaken) takeBackButton(device, log)
     // Where push, rating and adverts arrive later, each waits for them once it is due.
     const when = (then: () => void) =>
       whenComplete ? void whenComplete().then(then, (e: unknown) => log.warn('shell: push, rating and adverts not set up', String(e))) : then()

@@ -49,6 +49,20 @@ describe('facilities that arrive after start-up', () => {
     expect(h.router.currentRoute.value.fullPath).toBe('/start/history')
   })
 
+  it('takes the back button at once, and sets up push, rating and banner once they and their code are here', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const h = createHarness({ stored: { activate: 1 }, whenComplete: () => arrived, fetchShell: true })
+    h.device.fireDeviceReady()
+    await flushPromises()
+    expect([h.device.listenerCount, h.push.inits.length, h.rating.prompts, h.ads.calls]).toEqual([1, 0, [], []])
+    arrive()
+    const shell = await h.booted.shell
+    await flushPromises()
+    expect([h.device.listenerCount, h.push.inits.length, h.rating.prompts, h.ads.calls]).toEqual([1, 1, [false], ['banner.configure', 'banner.prepare']])
+    expect(shell.ratingConfig().displayAppName).toBe('Zentrim ')
+  })
+
   it('a screen whose facilities could not be fetched leaves for the start screen', async () => {
     const h = createHarness({ whenComplete: () => Promise.reject(new Error('offline')) })
     await h.router.push('/start/bmi')
@@ -109,5 +123,30 @@ describe('made items across tabs', () => {
     expect(heard).toEqual([{ elsewhere: true }])
     expect(hub.sent.map((m) => m.topic)).toEqual([MADE_TOPIC])
     expect((await b.services.made.exercises()).map((e) => e.title)).toEqual(['Box Jumps'])
+  })
+
+  it('where the channel comes after start-up, what was made before it joins the other tabs once it is here', async () => {
+    const hub = new FakeTabHub()
+    const keyValueStore = new MemoryKeyValueStore()
+    const database = new MemoryDatabase()
+    const a = createHarness({ keyValueStore, database, tabs: hub.tab() })
+    let arrive = () => {}
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const b = createHarness({ keyValueStore, database, whenComplete: () => arrived })
+    // As in the browser: absent until the late facilities are here.
+    const late = hub.tab()
+    let here = false
+    Object.defineProperty(b.services.platform, 'tabs', { get: () => (here ? late : undefined) })
+    const heard: MadeChange[] = []
+    b.services.made.onChange((change) => heard.push(change))
+    const keys: string[] = []
+    b.services.localStore.onChange(({ key, elsewhere }) => elsewhere && keys.push(key))
+    here = true
+    arrive()
+    await flushPromises()
+    await a.services.made.addExercise(new Exercise('boxjumps', 'Box Jumps', 'Jump onto a box.', 'planks.png'))
+    a.services.settings.saveInLocal('sound', 'off')
+    await flushPromises()
+    expect([heard, keys]).toEqual([[{ elsewhere: true }], ['sound']])
   })
 })

@@ -1,6 +1,7 @@
 import { createApp, createSSRApp, type App } from 'vue'
 import { createRouter, createWebHistory, loadRouteLocation, START_LOCATION, type Router, type RouterHistory } from 'vue-router'
-import { AppShell } from './app-shell'
+import type { AppShell, AppShellDeps } from './app-shell'
+import { takeBackButton } from './back-button'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
 import { spriteTimersKey } from '../ui'
@@ -24,7 +25,8 @@ export interface Booted {
   app: App
   router: Router
   services: Services
-  shell: AppShell
+  /** The shell's start-up past the back button: at once where its code is at hand, else once fetched. */
+  shell: Promise<AppShell>
   navigation: Navigation
   /** What `app` mounts: the shell view's props and what it provides, for a test mount of the same root. */
   view: { props: InstanceType<typeof AppShellView>['$props']; provides: Record<symbol, unknown> }
@@ -44,12 +46,14 @@ export interface BootOptions {
   parts?: Partial<ServiceParts>
   /** The texts in the chosen language, loaded before the first screen draws; English where absent. */
   translator?: Translator
+  /** The shell's start-up code at hand (tests import it directly); otherwise it is fetched beside the late facilities. */
+  shellCode?: typeof import('./app-shell')
 }
 
-export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts, translator }: BootOptions): Booted {
+export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts, translator, shellCode }: BootOptions): Booted {
   const services = new Services(platform, database, config, parts, translator)
   const load: PartLoader = (...names) => services.load(...names)
-  const shell = new AppShell({
+  const shellDeps: AppShellDeps = {
     settings: services.settings,
     // Read when used: in the browser they arrive after start-up (`whenComplete`).
     get push() {
@@ -67,8 +71,24 @@ export function boot({ platform, database, config, openExternal, history, update
     config,
     openExternal,
     translator: services.translator,
-  })
-  shell.start()
+  }
+  const startShell = (code: typeof import('./app-shell')): AppShell => {
+    const shell = new code.AppShell(shellDeps)
+    shell.start()
+    return shell
+  }
+  // Push, the rating prompt and the banner wait for the late facilities anyway: their set-up code
+  // comes after them. The back button cannot wait: it is taken before the router's history is made.
+  let shell: Promise<AppShell>
+  if (shellCode) shell = Promise.resolve(startShell(shellCode))
+  else {
+    takeBackButton(platform.device, platform.log)
+    shellDeps.backButtonTaken = true
+    // Fetched once those facilities are here: it never shares the link with the first screen's files.
+    const complete = platform.whenComplete ? platform.whenComplete() : Promise.resolve()
+    shell = complete.then(() => import('./app-shell')).then(startShell)
+    shell.catch((e: unknown) => platform.log.warn('shell: push, rating and adverts not set up', String(e)))
+  }
   // The first screen reads the runs without the tracker's code; figures the journal may change wait
   // for it, but never longer than this: a slow database does not keep the start screen blank.
   // The tracker (and its recovery of runs the log lacks) comes with the first screen that writes
@@ -78,10 +98,10 @@ export function boot({ platform, database, config, openExternal, history, update
   runs.onChange((change) => change === 'settled' && giveUp.stop())
   // A database that cannot be opened, or was cleared, is told once, with what still works.
   void services.database.trouble?.().then((trouble) => trouble && services.refusals.report('database', trouble))
-  if (platform.tabs) {
-    shareRuns(runs, platform.tabs, platform.log)
-    shareStoredKeys(services.localStore, platform.tabs)
-  }
+  services.withTabs((tabs) => {
+    shareRuns(runs, tabs, platform.log)
+    shareStoredKeys(services.localStore, tabs)
+  })
   // The web history is made after the back button is taken over, so the guard entry lies below the router's first entry.
   const router = createRouter({ history: history ?? createWebHistory(), routes: createRoutes(load), ...ROUTE_MATCHING, scrollBehavior })
   // A screen's code is fetched while its guards load their parts, not one round trip after them.

@@ -82,6 +82,29 @@ describe('the keep card', () => {
     expect(h.router.currentRoute.value.fullPath).toBe('/start/backup')
     w.unmount()
   })
+
+  it('waits for the facility where it arrives after start-up, then asks and listens for the install offer', async () => {
+    const keeping = new FakeDataKeeping()
+    keeping.persistAnswer = false
+    let arrive = () => {}
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const h = createHarness({ whenComplete: () => arrived, stored: { workouts: finished(1) } })
+    // As in the browser: absent until the late facilities are here.
+    let here = false
+    Object.defineProperty(h.services.platform, 'keeping', { get: () => (here ? keeping : undefined) })
+    const w = await h.open('/start')
+    await flushPromises()
+    expect([keeping.asked, w.find('[data-test="keep-card"]').exists()]).toEqual([[], false])
+    here = true
+    arrive()
+    await settle(keeping, 2)
+    expect(keeping.asked).toEqual(['persisted', 'persist'])
+    expect(w.find('[data-test="keep-card"]').exists()).toBe(false)
+    keeping.makeInstallable()
+    await flushPromises()
+    expect(w.get('[data-test="keep-card"]').findAll('button').map((b) => b.text())).toContain('Install')
+    w.unmount()
+  })
 })
 
 describe('a backup saved from the backup screen', () => {

@@ -94,7 +94,7 @@ describe('texts made of parts, or read when they show', () => {
   it('names today’s workout and asks for a rating in the language', async () => {
     const translator = new Translator(loadCatalogTexts)
     const h = createHarness({ translator })
-    const rating = h.booted.shell.ratingConfig().customLocale
+    const rating = (await h.booted.shell).ratingConfig().customLocale
     expect(rating.noButtonLabel).toBe('Not really')
     await translator.use('es')
     expect(rating.noButtonLabel).toBe('La verdad es que no')

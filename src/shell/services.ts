@@ -1,4 +1,4 @@
-import type { DebugLog, Platform } from '../platform'
+import type { DebugLog, Platform, TabChannel } from '../platform'
 import type { CatalogServices, MadeCollection, WorkoutService } from '../catalog'
 import { StartRuns, type ProgressServices, type RunJournal, type StoredRun, type WorkoutTracker } from '../progress'
 import type { MealService, MealServices, UploadService } from '../meals'
@@ -98,6 +98,20 @@ export class Services implements StoreServices, CatalogServices, ProgressService
     return part
   }
 
+  /**
+   * Runs `then` with the channel to the other tabs: at once, or where it comes with the facilities
+   * that arrive after start-up, once it is here. Never where the device has none.
+   */
+  withTabs(then: (tabs: TabChannel) => void): void {
+    const { tabs, whenComplete } = this.platform
+    if (tabs) then(tabs)
+    else
+      void whenComplete?.().then(
+        () => this.platform.tabs && then(this.platform.tabs),
+        () => {},
+      )
+  }
+
   private once<T>(key: string, make: () => T): T {
     if (!this.cache.has(key)) this.cache.set(key, make())
     return this.cache.get(key) as T
@@ -120,11 +134,10 @@ export class Services implements StoreServices, CatalogServices, ProgressService
     return this.once('made', () => {
       const made = new (this.part('catalog').MadeCollection)(() => this.database.table('collections'), this.workoutService, this.platform.log)
       // Tabs agree on the made items: a save here is told to the others, which read theirs again.
-      const tabs = this.platform.tabs
-      if (tabs) {
+      this.withTabs((tabs) => {
         made.onChange((change) => !change.elsewhere && tabs.announce(MADE_TOPIC))
         tabs.onTopic(MADE_TOPIC, () => made.changedElsewhere())
-      }
+      })
       return made
     })
   }

@@ -26,6 +26,7 @@ import * as reminderPart from '../../src/tools/reminder-service'
 import * as backupPart from '../../src/shell/store-registry'
 import * as trackerPart from '../../src/progress/workout-tracker'
 import * as journalPart from '../../src/progress/run-journal'
+import * as shellCode from '../../src/shell/app-shell'
 import { config, type AppConfig } from '../../src/config'
 import type { Translator } from '../../src/i18n'
 import AppShellView from '../../src/shell/AppShellView.vue'
@@ -74,6 +75,8 @@ export interface HarnessOptions {
   translator?: Translator
   /** Stands for facilities that arrive after start-up; all are at hand without it. */
   whenComplete?: () => Promise<void>
+  /** The shell's start-up code fetched as in the browser, not handed in. */
+  fetchShell?: boolean
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
@@ -120,6 +123,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     // The parts the app fetches with later screens are at hand here, for tests that use them directly.
     parts: { catalog, meals, reminders: reminderPart, backup: backupPart, progress: { ...trackerPart, ...journalPart } },
     translator: options.translator,
+    shellCode: options.fetchShell ? undefined : shellCode,
   })
   const { services, router, navigation } = booted
   // The tracker, and its recovery of runs, from the start: the app brings it once it has settled.
