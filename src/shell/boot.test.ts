@@ -141,12 +141,17 @@ describe('made items across tabs', () => {
     b.services.made.onChange((change) => heard.push(change))
     const keys: string[] = []
     b.services.localStore.onChange(({ key, elsewhere }) => elsewhere && keys.push(key))
+    // Made in the other tab while the channel was not here yet: told on its arrival.
+    await a.services.made.addExercise(new Exercise('boxjumps', 'Box Jumps', 'Jump onto a box.', 'planks.png'))
+    await flushPromises()
+    expect(heard).toEqual([])
     here = true
     arrive()
     await flushPromises()
-    await a.services.made.addExercise(new Exercise('boxjumps', 'Box Jumps', 'Jump onto a box.', 'planks.png'))
+    expect(heard).toEqual([{ elsewhere: true }])
+    await a.services.made.addExercise(new Exercise('boxjumps2', 'Box Jumps 2', 'Jump onto a box.', 'planks.png'))
     a.services.settings.saveInLocal('sound', 'off')
     await flushPromises()
-    expect([heard, keys]).toEqual([[{ elsewhere: true }], ['sound']])
+    expect([heard, keys]).toEqual([[{ elsewhere: true }, { elsewhere: true }], ['sound']])
   })
 })

@@ -102,12 +102,12 @@ export class Services implements StoreServices, CatalogServices, ProgressService
    * Runs `then` with the channel to the other tabs: at once, or where it comes with the facilities
    * that arrive after start-up, once it is here. Never where the device has none.
    */
-  withTabs(then: (tabs: TabChannel) => void): void {
+  withTabs(then: (tabs: TabChannel, late: boolean) => void): void {
     const { tabs, whenComplete } = this.platform
-    if (tabs) then(tabs)
+    if (tabs) then(tabs, false)
     else
       void whenComplete?.().then(
-        () => this.platform.tabs && then(this.platform.tabs),
+        () => this.platform.tabs && then(this.platform.tabs, true),
         () => {},
       )
   }
@@ -134,9 +134,11 @@ export class Services implements StoreServices, CatalogServices, ProgressService
     return this.once('made', () => {
       const made = new (this.part('catalog').MadeCollection)(() => this.database.table('collections'), this.workoutService, this.platform.log)
       // Tabs agree on the made items: a save here is told to the others, which read theirs again.
-      this.withTabs((tabs) => {
+      this.withTabs((tabs, late) => {
         made.onChange((change) => !change.elsewhere && tabs.announce(MADE_TOPIC))
         tabs.onTopic(MADE_TOPIC, () => made.changedElsewhere())
+        // Another tab's news before the channel was here went unheard: screens read the items again.
+        if (late) made.changedElsewhere()
       })
       return made
     })
