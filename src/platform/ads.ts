@@ -86,7 +86,11 @@ export class DemoAdService implements AdService {
         if (!config || shown) return
         const autoShow = config.autoShow
         this.timers.after(LOAD_DELAY_MS, () => {
-          if (this.failing) return this.log.info('ads: banner failed to load')
+          if (this.failing) {
+            // No banner comes: the space screens kept for it is theirs again.
+            this.doc.documentElement.style.setProperty('--ad-banner-reserve', '0px')
+            return this.log.info('ads: banner failed to load')
+          }
           if (!autoShow || shown) return
           const bar = el(this.doc, 'aside', 'demo-ad demo-ad-banner')
           bar.setAttribute('aria-label', this.t('ad.label'))
