@@ -50,12 +50,14 @@ describe('demo adverts', () => {
     expect(failing.events).toEqual(['loadFailed'])
   })
 
-  it('the banner shows itself once loaded and tells the layout its height', () => {
+  it('the banner shows itself once loaded and tells the layout its height', async () => {
     const { timers, ads } = setup()
     ads.banner.configure({ adUnitId: 'b', isTesting: false, autoShow: true })
     ads.banner.prepare()
     expect(document.querySelector('.demo-ad-banner')).toBeNull()
     timers.advance(800)
+    // Its texts are made ready first.
+    await new Promise((done) => setTimeout(done, 0))
     expect(document.querySelector('.demo-ad-banner')?.textContent).toContain('Ad')
     expect(document.documentElement.style.getPropertyValue('--ad-banner-height')).toMatch(/px$/)
   })

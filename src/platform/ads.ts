@@ -86,14 +86,24 @@ export class DemoAdService implements AdService {
         if (!config || shown) return
         const autoShow = config.autoShow
         this.timers.after(LOAD_DELAY_MS, () => {
-          if (this.failing) return this.log.info('ads: banner failed to load')
+          if (this.failing) {
+            // No banner comes: the space screens kept for it is theirs again.
+            this.doc.documentElement.style.setProperty('--ad-banner-reserve', '0px')
+            return this.log.info('ads: banner failed to load')
+          }
           if (!autoShow || shown) return
-          const bar = el(this.doc, 'aside', 'demo-ad demo-ad-banner')
-          bar.setAttribute('aria-label', this.t('ad.label'))
-          bar.append(el(this.doc, 'span', 'demo-ad-tag', this.t('ad.tag')), el(this.doc, 'span', 'demo-ad-text', this.t('ad.banner')))
-          this.doc.body.append(bar)
-          this.doc.documentElement.style.setProperty('--ad-banner-height', `${bar.offsetHeight || 50}px`)
-          shown = bar
+          const draw = () => {
+            if (shown) return
+            const bar = el(this.doc, 'aside', 'demo-ad demo-ad-banner')
+            bar.setAttribute('aria-label', this.t('ad.label'))
+            bar.append(el(this.doc, 'span', 'demo-ad-tag', this.t('ad.tag')), el(this.doc, 'span', 'demo-ad-text', this.t('ad.banner')))
+            this.doc.body.append(bar)
+            this.doc.documentElement.style.setProperty('--ad-banner-height', `${bar.offsetHeight || 50}px`)
+            shown = bar
+          }
+          // Drawn in the language of the moment: its texts may still be on their way (English stays
+          // where they cannot be fetched).
+          void this.translator.ready().then(draw, draw)
         })
       },
     }

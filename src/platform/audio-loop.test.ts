@@ -31,6 +31,14 @@ class FakeGain extends FakeNode {
   readonly gain = { value: 1 }
 }
 
+/** Every decode asked for, by the open context or the one that decodes ahead of it. */
+let decodes: { resolve: (b: { duration: number }) => void; reject: (e: Error) => void }[] = []
+const decode = () => new Promise<{ duration: number }>((resolve, reject) => decodes.push({ resolve, reject }))
+
+class FakeOffline {
+  decodeAudioData = decode
+}
+
 class FakeContext extends EventTarget {
   static made: FakeContext[] = []
   currentTime = 0
@@ -38,7 +46,7 @@ class FakeContext extends EventTarget {
   readonly destination = new FakeNode()
   readonly sources: FakeSource[] = []
   readonly gains: FakeGain[] = []
-  readonly decodes: { resolve: (b: { duration: number }) => void; reject: (e: Error) => void }[] = []
+  readonly routed: HTMLMediaElement[] = []
 
   constructor() {
     super()
@@ -54,8 +62,10 @@ class FakeContext extends EventTarget {
     this.sources.push(s)
     return s
   }
-  decodeAudioData(): Promise<{ duration: number }> {
-    return new Promise((resolve, reject) => this.decodes.push({ resolve, reject }))
+  decodeAudioData = decode
+  createMediaElementSource(el: HTMLMediaElement): FakeNode {
+    this.routed.push(el)
+    return new FakeNode()
   }
   resume(): Promise<void> {
     return this.settle('running')
@@ -90,10 +100,12 @@ function rig(
     ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }) as Response,
 ) {
   FakeContext.made = []
+  decodes = []
   const log = new MemoryDebugLog()
   const events = new EventTarget()
   const host: WebAudioHost = {
     AudioContext: FakeContext as unknown as WebAudioHost['AudioContext'],
+    OfflineAudioContext: FakeOffline as unknown as WebAudioHost['OfflineAudioContext'],
     fetch: vi.fn(fetchAnswer),
     events,
   }
@@ -103,7 +115,7 @@ function rig(
   const loop = async (src = '/a/tick10s.mp3') => {
     const clip = audio.create(src, { loop: true })
     await flush()
-    ctx().decodes.at(-1)!.resolve({ duration: 10 })
+    decodes.at(-1)!.resolve({ duration: 10 })
     await flush()
     return clip
   }
@@ -111,7 +123,7 @@ function rig(
 }
 
 describe('Web Audio loops', () => {
-  it.each<[string, (c: AudioClipPort, ctx: FakeContext) => void, number, number | null]>([
+  it.each<[string, (c: AudioClipPort, clock: { advance(seconds: number): void }) => void, number, number | null]>([
     ['wraps at the loop end', (c, ctx) => (c.play(), ctx.advance(12.5)), 2.5, 0],
     [
       'keeps the position over a pause',
@@ -137,7 +149,8 @@ describe('Web Audio loops', () => {
   ])('%s', async (_name, steps, position, liveOffset) => {
     const r = rig()
     const clip = await r.loop()
-    steps(clip, r.ctx())
+    // The context opens with the first play.
+    steps(clip, { advance: (seconds) => r.ctx().advance(seconds) })
     expect(clip.currentTime).toBeCloseTo(position, 9)
     expect(r.ctx().live?.offset ?? null).toBe(liveOffset)
     expect(r.ctx().sources.filter((s) => !s.stopped).length).toBeLessThanOrEqual(1)
@@ -163,7 +176,7 @@ describe('Web Audio loops', () => {
     expect([clip.paused, clip.currentTime]).toEqual([false, 13])
     await flush()
     expect(r.ctx().sources).toEqual([])
-    r.ctx().decodes[0].resolve({ duration: 10 })
+    decodes[0].resolve({ duration: 10 })
     await flush()
     expect(r.ctx().live?.offset).toBe(3)
     r.ctx().advance(2)
@@ -180,10 +193,10 @@ describe('Web Audio loops', () => {
     expect([clip.src, clip.currentTime, clip.paused, clip.duration]).toEqual(['/a/two.mp3', 0, true, NaN])
     clip.load('/a/three.mp3')
     await flush()
-    r.ctx().decodes[1].resolve({ duration: 99 })
+    decodes[1].resolve({ duration: 99 })
     await flush()
     expect(clip.duration).toBeNaN()
-    r.ctx().decodes[2].resolve({ duration: 10 })
+    decodes[2].resolve({ duration: 10 })
     await flush()
     expect(clip.duration).toBe(10)
     expect(r.ctx().live).toBeUndefined()
@@ -213,11 +226,10 @@ describe('Web Audio loops', () => {
     const r = rig()
     const a = await r.loop('/a/one.mp3')
     const b = await r.loop('/a/two.mp3')
-    expect(FakeContext.made).toHaveLength(1)
     await flush()
-    expect(r.ctx().state).toBe('suspended')
     a.play()
     b.play()
+    expect(FakeContext.made).toHaveLength(1)
     await flush()
     expect(r.ctx().state).toBe('running')
     a.pause()
@@ -231,6 +243,38 @@ describe('Web Audio loops', () => {
     await flush()
     await flush()
     expect(r.ctx().state).toBe('suspended')
+  })
+
+  it('opens no context until a loop plays: files decode ahead, the loop starts at once, and the silence is routed then', async () => {
+    const r = rig()
+    const silence = r.audio.silence!()
+    const clip = r.audio.create('/a/tick10s.mp3', { loop: true })
+    await flush()
+    decodes[0].resolve({ duration: 10 })
+    await flush()
+    expect([FakeContext.made.length, clip.duration]).toEqual([0, 10])
+    clip.play()
+    expect(FakeContext.made).toHaveLength(1)
+    expect(r.ctx().live?.offset).toBe(0)
+    expect(r.ctx().routed).toEqual([(silence as unknown as { element: HTMLMediaElement }).element])
+    await flush()
+    expect(r.ctx().state).toBe('running')
+  })
+
+  it('plays a loop as a media element where no context can be opened', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+    const r = rig()
+    r.host.AudioContext = class {
+      constructor() {
+        throw new DOMException('no output', 'NotSupportedError')
+      }
+    } as unknown as WebAudioHost['AudioContext']
+    const clip = await r.loop()
+    clip.play()
+    await flush()
+    expect(play).toHaveBeenCalledTimes(1)
+    expect((play.mock.contexts[0] as HTMLMediaElement).src).toMatch(/tick10s\.mp3$/)
+    expect(r.log.messages('warn')).toContain('audio: /a/tick10s.mp3 cannot play through Web Audio, using a media element')
   })
 
   it('starts the context on the first tap, lets it rest while nothing plays, and stops listening once it ran', async () => {
@@ -248,11 +292,24 @@ describe('Web Audio loops', () => {
     expect(FakeContext.made).toHaveLength(1)
   })
 
+  it('starts the context a moment after the tap, not inside it, and once for taps in between', async () => {
+    const r = rig()
+    const timers: [number, () => void][] = []
+    r.host.after = (ms, then) => void timers.push([ms, then])
+    const resume = vi.spyOn(FakeContext.prototype, 'resume')
+    r.events.dispatchEvent(new Event('pointerdown'))
+    r.events.dispatchEvent(new Event('keydown'))
+    expect([FakeContext.made.length, timers.length]).toEqual([0, 1])
+    expect(timers[0][0]).toBeLessThan(1000)
+    timers[0][1]()
+    expect([FakeContext.made.length, resume.mock.calls.length]).toEqual([1, 1])
+  })
+
   it.each<[string, () => Promise<Response>, (ctx: FakeContext) => void]>([
     [
       'the decoder refuses the file',
       async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }) as Response,
-      (ctx) => ctx.decodes[0].reject(new Error('EncodingError')),
+      () => decodes[0].reject(new Error('EncodingError')),
     ],
     ['the file is missing', async () => ({ ok: false, status: 404 }) as Response, () => {}],
     ['the fetch fails', () => Promise.reject(new TypeError('offline')), () => {}],
@@ -263,7 +320,7 @@ describe('Web Audio loops', () => {
         ctx.createBufferSource = () => {
           throw new DOMException('closed', 'InvalidStateError')
         }
-        ctx.decodes[0].resolve({ duration: 10 })
+        decodes[0].resolve({ duration: 10 })
       },
     ],
   ])(

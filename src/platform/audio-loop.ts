@@ -8,22 +8,48 @@ export type LoopFailure = (src: string, reason: unknown) => void
  * Looping clips played from decoded buffers through one shared `AudioContext`. A media element
  * keeps the browser's demuxer and decoder busy for as long as it plays; a decoded loop only mixes.
  * The context is suspended whenever no loop plays, since a running context renders silence too.
+ *
+ * The context is opened only when something first has to play through it: opening one holds the
+ * page for a noticeable moment (over 100 ms on a slow phone), which a screen's start-up should not
+ * pay for a tick that sounds seconds later. Files are decoded ahead all the same, by `decoder`
+ * where there is one, so the first loop starts as soon as the context runs.
  */
 export class WebAudioLoops {
   private readonly playing = new Set<object>()
+  private ctx: AudioContext | null = null
+  private tried = false
+  /** Media elements waiting for the context to route them through it. */
+  private readonly waiting: HTMLMediaElement[] = []
 
   constructor(
-    private readonly ctx: AudioContext,
+    private readonly open: () => AudioContext | null,
     private readonly fetch: (url: string) => Promise<Response>,
     private readonly log: DebugLog,
-  ) {
+    /** Decodes before the context is open; without it, a decode opens the context. */
+    private readonly decoder?: () => BaseAudioContext | null,
+  ) {}
+
+  /** The context, opened now if it has not been; null where it cannot be. */
+  context(): AudioContext | null {
+    if (this.tried) return this.ctx
+    this.tried = true
+    const ctx = this.open()
+    if (!ctx) return null
+    this.ctx = ctx
     ctx.addEventListener('statechange', () => this.sync())
+    for (const el of this.waiting.splice(0)) this.route(el)
     this.sync()
+    return ctx
+  }
+
+  /** The context is open (opened elsewhere, e.g. on a tap): what waits for it is routed now. */
+  wake(): void {
+    this.context()
   }
 
   create(src: string, onFailure: LoopFailure): AudioClipPort | null {
     try {
-      return new WebAudioLoopClip(src, this.ctx, this, onFailure)
+      return new WebAudioLoopClip(src, this, onFailure)
     } catch (e) {
       this.log.warn('audio: Web Audio refused a clip, using a media element', String(e))
       return null
@@ -39,6 +65,19 @@ export class WebAudioLoops {
   }
 
   /** @internal */
+  decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
+    let decoder: BaseAudioContext | null = this.ctx
+    try {
+      decoder ??= this.decoder?.() ?? null
+    } catch (e) {
+      this.warn('audio: no decoder ahead of the context', e)
+    }
+    decoder ??= this.context()
+    if (!decoder) return Promise.reject(new Error('no AudioContext'))
+    return decoder.decodeAudioData(bytes)
+  }
+
+  /** @internal */
   warn(message: string, reason: unknown): void {
     this.log.warn(message, String(reason))
   }
@@ -49,12 +88,23 @@ export class WebAudioLoops {
    * while the element plays.
    */
   adopt(el: HTMLMediaElement): void {
-    const node = this.ctx.createMediaElementSource(el)
+    if (this.ctx) this.route(el)
+    else this.waiting.push(el)
+  }
+
+  private route(el: HTMLMediaElement): void {
+    const ctx = this.ctx!
+    let node: MediaElementAudioSourceNode
+    try {
+      node = ctx.createMediaElementSource(el)
+    } catch (e) {
+      return this.warn('audio: a media element plays on an output of its own', e)
+    }
     const token = {}
     // Connected only while it plays: the graph pulls from every connected source, paused or not.
     const playing = (on: boolean) => {
       try {
-        if (on) node.connect(this.ctx.destination)
+        if (on) node.connect(ctx.destination)
         else node.disconnect()
       } catch (e) {
         this.warn('audio: a media element could not be routed', e)
@@ -78,9 +128,9 @@ export class WebAudioLoops {
    * again on every state change until the two agree.
    */
   private sync(): void {
-    const ctx = this.ctx
-    if (ctx.state === 'closed') return
     const wanted = this.playing.size > 0
+    const ctx = wanted ? this.context() : this.ctx
+    if (!ctx || ctx.state === 'closed') return
     try {
       if (wanted && ctx.state !== 'running')
         ctx.resume().catch((e: unknown) => this.warn('audio: the context did not start', e))
@@ -97,7 +147,9 @@ export class WebAudioLoops {
  * advances only while the context renders; muted means gain 0, and the loop plays on silently.
  */
 class WebAudioLoopClip implements AudioClipPort {
-  private readonly gain: GainNode
+  /** Made with the first source, once the context is open. */
+  private gain: GainNode | null = null
+  private ctx: AudioContext | null = null
   private buffer: AudioBuffer | null = null
   private source: AudioBufferSourceNode | null = null
   private wanted = false
@@ -111,11 +163,9 @@ class WebAudioLoopClip implements AudioClipPort {
 
   constructor(
     src: string,
-    private readonly ctx: AudioContext,
     private readonly owner: WebAudioLoops,
     private readonly onFailure: LoopFailure,
   ) {
-    this.gain = ctx.createGain()
     this.current = src
     if (src) this.fetch()
   }
@@ -140,6 +190,7 @@ class WebAudioLoopClip implements AudioClipPort {
   }
   set muted(v: boolean) {
     this.isMuted = v
+    if (!this.gain) return
     try {
       this.gain.gain.value = v ? 0 : 1
     } catch (e) {
@@ -189,7 +240,7 @@ class WebAudioLoopClip implements AudioClipPort {
   }
 
   private position(): number {
-    if (!this.source) return this.offset
+    if (!this.source || !this.ctx) return this.offset
     return this.wrap(this.offset + Math.max(0, this.ctx.currentTime - this.startedAt))
   }
 
@@ -202,7 +253,7 @@ class WebAudioLoopClip implements AudioClipPort {
     const generation = this.generation
     this.owner
       .fetchBytes(this.current)
-      .then((bytes) => this.ctx.decodeAudioData(bytes))
+      .then((bytes) => this.owner.decode(bytes))
       .then(
         (buffer) => {
           if (generation !== this.generation) return
@@ -221,15 +272,22 @@ class WebAudioLoopClip implements AudioClipPort {
     const buffer = this.buffer
     if (!buffer) return
     try {
-      const source = this.ctx.createBufferSource()
+      const ctx = this.owner.context()
+      if (!ctx) throw new Error('no AudioContext')
+      this.ctx = ctx
+      if (!this.gain) {
+        this.gain = ctx.createGain()
+        this.gain.gain.value = this.isMuted ? 0 : 1
+      }
+      const source = ctx.createBufferSource()
       source.buffer = buffer
       source.loop = true
       source.connect(this.gain)
       // Connected only while playing, so a clip left behind holds nothing in the graph.
-      this.gain.connect(this.ctx.destination)
+      this.gain.connect(ctx.destination)
       source.start(0, this.offset)
       this.source = source
-      this.startedAt = this.ctx.currentTime
+      this.startedAt = ctx.currentTime
     } catch (e) {
       this.fail(e)
     }
@@ -240,7 +298,7 @@ class WebAudioLoopClip implements AudioClipPort {
     if (!source) return
     this.source = null
     // Each step on its own: a source that never started cannot stop, and is dropped all the same.
-    for (const step of [() => source.stop(), () => source.disconnect(), () => this.gain.disconnect()]) {
+    for (const step of [() => source.stop(), () => source.disconnect(), () => this.gain?.disconnect()]) {
       try {
         step()
       } catch {

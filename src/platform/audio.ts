@@ -122,10 +122,21 @@ class HtmlAudioClip implements AudioClipPort {
 /** What Web Audio takes from the browser; without a context or `fetch`, loops play as media elements. */
 export interface WebAudioHost {
   AudioContext?: new (options?: AudioContextOptions) => AudioContext
+  /** Decodes sounds ahead of the first one played, without opening an output. */
+  OfflineAudioContext?: new (channels: number, length: number, sampleRate: number) => OfflineAudioContext
   fetch?: (url: string) => Promise<Response>
   /** Where the first tap or key press is heard, to let the context start under a user gesture. */
   events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
+  /** Runs `then` after `ms`; where absent, the start waits for nothing. */
+  after?: (ms: number, then: () => void) => void
 }
+
+/**
+ * How long after a tap the context starts. Opening one holds the page for a while (60 ms and more
+ * in a desktop browser, longer on a slow phone): right in the tap it would delay what the tap
+ * opens. A timer this short still counts as the tap for the browsers that need one to start sound.
+ */
+const UNLOCK_AFTER_MS = 400
 
 const GESTURES = ['pointerdown', 'keydown'] as const
 
@@ -133,15 +144,27 @@ type Loops = import('./audio-loop').WebAudioLoops
 
 /**
  * Short cues play as media elements. Loops play through Web Audio where the browser has it (its code
- * arrives with the first loop or tap), and as media elements where it has not or where it fails.
+ * arrives with the first loop or tap; its context opens with the first loop played or tap), and as
+ * media elements where it has not or where it fails.
  */
 export class BrowserAudio implements AudioFacility {
   private ctx: AudioContext | null = null
-  private loops: Promise<Loops | null> | null = null
+  private decoder: OfflineAudioContext | undefined
+  private loops: Promise<Loops> | null = null
   /** Each part of a file cut once, however many clips play it. */
   private readonly parts = new Map<string, Promise<string | null>>()
   private readonly cutPart: CutPart | undefined
-  private readonly onGesture = () => this.unlock()
+  private unlocking = false
+  private readonly onGesture = () => {
+    if (this.unlocking) return
+    const after = this.host.after
+    if (!after) return this.unlock()
+    this.unlocking = true
+    after(UNLOCK_AFTER_MS, () => {
+      this.unlocking = false
+      this.unlock()
+    })
+  }
 
   constructor(
     private readonly log: DebugLog,
@@ -170,7 +193,7 @@ export class BrowserAudio implements AudioFacility {
       (loops) =>
         clip.handTo(
           (file) =>
-            loops?.create(file, (failed, reason) => {
+            loops.create(file, (failed, reason) => {
               this.log.warn(
                 `audio: ${failed} cannot play through Web Audio, using a media element`,
                 String(reason),
@@ -189,15 +212,10 @@ export class BrowserAudio implements AudioFacility {
   silence(): AudioClipPort {
     const clip = new HtmlAudioClip(silentWavUrl(), true, this.log)
     // A second output of its own would wake the audio threads twice as often as the loops do.
+    // Until the loops' context is open it plays alone, and is routed through it from then on.
     if (this.webAudio) {
       this.mixer().then(
-        (loops) => {
-          try {
-            loops?.adopt(clip.element)
-          } catch (e) {
-            this.log.warn('audio: silence plays on an output of its own', String(e))
-          }
-        },
+        (loops) => loops.adopt(clip.element),
         () => {},
       )
     }
@@ -208,10 +226,12 @@ export class BrowserAudio implements AudioFacility {
     return Boolean(this.host.AudioContext && this.host.fetch)
   }
 
-  private mixer(): Promise<Loops | null> {
+  private mixer(): Promise<Loops> {
     this.loops ??= import('./audio-loop').then((m) => {
-      const ctx = this.context()
-      return ctx && new m.WebAudioLoops(ctx, this.host.fetch!, this.log)
+      const { OfflineAudioContext } = this.host
+      // Most phones mix at 48 kHz; a buffer decoded at another rate is resampled as it plays.
+      const decoder = OfflineAudioContext && (() => (this.decoder ??= new OfflineAudioContext(1, 1, 48000)))
+      return new m.WebAudioLoops(() => this.context(), this.host.fetch!, this.log, decoder)
     })
     return this.loops
   }
@@ -235,14 +255,17 @@ export class BrowserAudio implements AudioFacility {
 
   /**
    * Some browsers start a context only inside a user gesture, and a workout's first tick comes
-   * seconds after the tap that started it: so the first tap starts the context, which then rests
-   * suspended until a loop plays.
+   * seconds after the tap that started it: so the first tap starts the context (a moment after the
+   * tap, see UNLOCK_AFTER_MS), which then rests suspended until a loop plays.
    */
   private unlock(): void {
     const ctx = this.context()
     if (!ctx) return this.stopListening()
     // Fetched early so the first loop starts at once; a failed fetch is told where a loop needs it.
-    this.mixer().catch(() => {})
+    this.mixer().then(
+      (loops) => loops.wake(),
+      () => {},
+    )
     if (ctx.state === 'running') return
     try {
       ctx.resume().catch(() => {
@@ -298,8 +321,10 @@ function browserWebAudio(): WebAudioHost {
   return {
     // Typed as always there, but older browsers lack it.
     AudioContext: (window as Partial<typeof globalThis>).AudioContext,
+    OfflineAudioContext: (window as Partial<typeof globalThis>).OfflineAudioContext,
     fetch: typeof window.fetch === 'function' ? (url) => window.fetch(url) : undefined,
     events: window,
+    after: (ms, then) => void window.setTimeout(then, ms),
   }
 }
 

@@ -92,6 +92,7 @@ export function browserLateFacilities(win: Window, deps: LateFacilityDeps): Late
               'ads',
             ),
             log,
+            settled,
           ),
     push: pushOnFirstUse(afterSettling<PushService>('push', (m) => new m.BrowserPushService(win, log))),
     // Warmed once the app has settled: the player listens for the tap that lets sound start.

@@ -3,7 +3,8 @@ import { FakeAudio } from './audio'
 import { MemoryDebugLog } from './debug-log'
 import { NOTIFICATIONS_STATE_KEY } from './notification-state'
 import { FakeLocalNotifications } from './notifications'
-import { OnFirstUse } from './on-first-use'
+import { adsOnFirstUse, OnFirstUse } from './on-first-use'
+import type { AdService, AdUnit } from './ads'
 import { audioOnFirstUse, notificationsOnFirstUse, speechOnFirstUse } from './device-stand-ins'
 import { FakeSpeech } from './speech'
 
@@ -130,5 +131,29 @@ describe('notifications before their code has loaded', () => {
     expect(await scheduled).toBe('granted')
     expect(loaded.calls).toEqual([{ kind: 'schedule', records: [stored] }])
     expect(standIn.access()).toBe('granted')
+  })
+})
+
+describe('adverts loaded on first use', () => {
+  it('fetch the banner only once the app has settled, and a video a screen asks for at once', async () => {
+    const asked: string[] = []
+    const unit = (name: string): AdUnit => ({ configure: () => {}, prepare: () => void asked.push(name) })
+    const service = { banner: unit('banner'), interstitial: unit('interstitial'), rewarded: unit('rewarded') }
+    const gate = held(service as unknown as AdService)
+    let settle: () => void = () => {}
+    const settled = new Promise<void>((done) => (settle = done))
+    const ads = adsOnFirstUse(new OnFirstUse(gate.load, new MemoryDebugLog(), 'ads'), new MemoryDebugLog(), settled)
+    ads.banner.prepare()
+    await flush()
+    expect(gate.loads()).toBe(0)
+    ads.rewarded.prepare()
+    await flush()
+    expect(gate.loads()).toBe(1)
+    gate.release()
+    await flush()
+    expect(asked).toEqual(['rewarded'])
+    settle()
+    await flush()
+    expect(asked).toEqual(['rewarded', 'banner'])
   })
 })

@@ -93,11 +93,13 @@ class LaterRewardedUnit extends LaterAdUnit<RewardedAdUnit> implements RewardedA
 }
 
 /** Adverts whose code arrives with the first advert asked for. */
-export function adsOnFirstUse(facility: OnFirstUse<AdService>, log: DebugLog): AdService {
-  const part = <K extends keyof AdService>(key: K) =>
-    new OnFirstUse(() => facility.get().then((s) => s[key]), log, 'ads')
+export function adsOnFirstUse(facility: OnFirstUse<AdService>, log: DebugLog, bannerAfter?: Promise<unknown>): AdService {
+  const part = <K extends keyof AdService>(key: K, after?: Promise<unknown>) =>
+    new OnFirstUse(() => (after ? after.then(() => facility.get()) : facility.get()).then((s) => s[key]), log, 'ads')
   return {
-    banner: new LaterAdUnit(part('banner')),
+    // The banner is asked for as the app starts: its code waits for `bannerAfter`, so it does
+    // not share the link with the first screen's files. A video a screen asks for loads at once.
+    banner: new LaterAdUnit(part('banner', bannerAfter)),
     interstitial: new LaterAdUnit(part('interstitial')),
     rewarded: new LaterRewardedUnit(part('rewarded')),
   }

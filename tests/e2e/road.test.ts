@@ -52,7 +52,6 @@ async function spyOnMedia(page: Page): Promise<void> {
     const decode = BaseAudioContext.prototype.decodeAudioData
     BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
       const name = fileOf.get(bytes) ?? ''
-      contexts.add(this)
       return decode.call(this, bytes).then((buffer) => {
         fileOf.set(buffer, name)
         return buffer
@@ -67,6 +66,7 @@ async function spyOnMedia(page: Page): Promise<void> {
     const start = AudioBufferSourceNode.prototype.start
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<AudioBufferSourceNode['start']>) {
       loops.set(sourceFile(this), { source: this, playing: true })
+      contexts.add(this.context)
       calls.push(`play ${sourceFile(this)}`)
       return start.apply(this, args)
     }
@@ -94,7 +94,7 @@ async function spyOnMedia(page: Page): Promise<void> {
 interface MediaReport {
   calls: string[]
   clips: { file: string; paused: boolean; muted: boolean }[]
-  /** States of the audio contexts that decoded a loop. */
+  /** States of the audio contexts that played a loop (files may be decoded ahead elsewhere). */
   contexts: string[]
 }
 
