@@ -292,19 +292,6 @@ describe('Web Audio loops', () => {
     expect(FakeContext.made).toHaveLength(1)
   })
 
-  it('starts the context a moment after the tap, not inside it, and once for taps in between', async () => {
-    const r = rig()
-    const timers: [number, () => void][] = []
-    r.host.after = (ms, then) => void timers.push([ms, then])
-    const resume = vi.spyOn(FakeContext.prototype, 'resume')
-    r.events.dispatchEvent(new Event('pointerdown'))
-    r.events.dispatchEvent(new Event('keydown'))
-    expect([FakeContext.made.length, timers.length]).toEqual([0, 1])
-    expect(timers[0][0]).toBeLessThan(1000)
-    timers[0][1]()
-    expect([FakeContext.made.length, resume.mock.calls.length]).toEqual([1, 1])
-  })
-
   it.each<[string, () => Promise<Response>, (ctx: FakeContext) => void]>([
     [
       'the decoder refuses the file',

@@ -127,16 +127,7 @@ export interface WebAudioHost {
   fetch?: (url: string) => Promise<Response>
   /** Where the first tap or key press is heard, to let the context start under a user gesture. */
   events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
-  /** Runs `then` after `ms`; where absent, the start waits for nothing. */
-  after?: (ms: number, then: () => void) => void
 }
-
-/**
- * How long after a tap the context starts. Opening one holds the page for a while (60 ms and more
- * in a desktop browser, longer on a slow phone): right in the tap it would delay what the tap
- * opens. A timer this short still counts as the tap for the browsers that need one to start sound.
- */
-const UNLOCK_AFTER_MS = 400
 
 const GESTURES = ['pointerdown', 'keydown'] as const
 
@@ -154,17 +145,7 @@ export class BrowserAudio implements AudioFacility {
   /** Each part of a file cut once, however many clips play it. */
   private readonly parts = new Map<string, Promise<string | null>>()
   private readonly cutPart: CutPart | undefined
-  private unlocking = false
-  private readonly onGesture = () => {
-    if (this.unlocking) return
-    const after = this.host.after
-    if (!after) return this.unlock()
-    this.unlocking = true
-    after(UNLOCK_AFTER_MS, () => {
-      this.unlocking = false
-      this.unlock()
-    })
-  }
+  private readonly onGesture = () => this.unlock()
 
   constructor(
     private readonly log: DebugLog,
@@ -255,8 +236,8 @@ export class BrowserAudio implements AudioFacility {
 
   /**
    * Some browsers start a context only inside a user gesture, and a workout's first tick comes
-   * seconds after the tap that started it: so the first tap starts the context (a moment after the
-   * tap, see UNLOCK_AFTER_MS), which then rests suspended until a loop plays.
+   * seconds after the tap that started it: so the first tap starts the context, which then rests
+   * suspended until a loop plays.
    */
   private unlock(): void {
     const ctx = this.context()
@@ -324,7 +305,6 @@ function browserWebAudio(): WebAudioHost {
     OfflineAudioContext: (window as Partial<typeof globalThis>).OfflineAudioContext,
     fetch: typeof window.fetch === 'function' ? (url) => window.fetch(url) : undefined,
     events: window,
-    after: (ms, then) => void window.setTimeout(then, ms),
   }
 }
 
