@@ -51,6 +51,9 @@ translator.onChange(showLanguage)
 
 const whenIdle = (then: () => void) =>
   'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 2000 }) : setTimeout(then, 200)
+/** As `whenIdle`, for the first screen: never later than a moment from now. */
+const whenIdleSoon = (then: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 150 }) : inNextTask(then)
 
 /**
  * Resolves once the app has mounted, its first navigation (a tap kept by the gate included) has
@@ -82,8 +85,20 @@ function begin(): void {
     container.dataset.prerendered === 'start' &&
     document.documentElement.classList.contains('start-path') &&
     prerenderedIn === translator.language
-  if (prerendered) afterFirstPaint(start)
+  // Each step its own task, so that a card tapped meanwhile is kept by the gate before the next
+  // one: the app then draws that card's screen instead of first taking the start screen over.
+  if (prerendered) afterFirstPaint(() => inNextTask(start))
   else start()
+}
+
+/**
+ * Runs `then` in a task of its own: input waiting for the main thread is handled before it. Ahead
+ * of timers, which the browser holds back for a while after a touch, while it is a tap that waits.
+ */
+function inNextTask(then: () => void): void {
+  const scheduler = (window as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler
+  if (scheduler?.postTask) void scheduler.postTask(then, { priority: 'user-blocking' })
+  else setTimeout(then, 0)
 }
 
 function start(): void {
@@ -262,14 +277,30 @@ function start(): void {
   })
 
   const taps = window as { zentrimTaps?: EarlyTaps }
+  // Where the worker answers the page, the first tap's screen is on the device: the gate's fetch
+  // of it runs now, in a task of its own, so that a tap at first sight waits for none of its files.
+  if (prerendered && navigator.serviceWorker?.controller) inNextTask(() => taps.zentrimTaps?.fetchAhead?.())
   void router.isReady().then(() => {
-    // A card tapped while the app was starting: its screen is drawn straight away, on top of the
-    // start screen in the history as the card's own tap puts it, without first taking the start
-    // screen's markup over only to leave it.
-    const tapped = prerendered && router.currentRoute.value.path === '/start' ? earlyTapTarget(taps) : undefined
-    if (!tapped) return mount()
-    takeEarlyTaps(taps)
-    void router.push(tapped).then(mount, mount)
+    let drawn = false
+    const draw = () => {
+      if (drawn) return
+      drawn = true
+      if (taps.zentrimTaps) taps.zentrimTaps.onTap = undefined
+      // A card tapped while the app was starting: its screen is drawn straight away, on top of the
+      // start screen in the history as the card's own tap puts it, without first taking the start
+      // screen's markup over only to leave it.
+      const tapped = prerendered && router.currentRoute.value.path === '/start' ? earlyTapTarget(taps) : undefined
+      if (!tapped) return mount()
+      takeEarlyTaps(taps)
+      void router.push(tapped).then(mount, mount)
+    }
+    // Anywhere but the built-in start screen nothing is shown yet, and a card tapped already
+    // waits: drawn at once.
+    if (!prerendered || taps.zentrimTaps?.length) return draw()
+    // The start screen is taken over in an idle moment; a card tapped before then is answered at
+    // once with its own screen, and that screen alone is drawn.
+    if (taps.zentrimTaps) taps.zentrimTaps.onTap = draw
+    whenIdleSoon(draw)
   })
 
   function mount(): void {
