@@ -47,6 +47,9 @@ translator.onChange(showLanguage)
 
 const whenIdle = (then: () => void) =>
   'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 2000 }) : setTimeout(then, 200)
+/** As `whenIdle`, for the first screen: never later than a moment from now. */
+const whenIdleSoon = (then: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(() => then(), { timeout: 150 }) : inNextTask(then)
 
 /**
  * Resolves once the app has mounted, its first navigation (a tap kept by the gate included) has
@@ -77,8 +80,34 @@ function begin(): void {
     container.dataset.prerendered === 'start' &&
     document.documentElement.classList.contains('start-path') &&
     prerenderedIn === translator.language
-  if (prerendered) afterFirstPaint(start)
+  // Each step its own task, so that a card tapped meanwhile is kept by the gate before the next
+  // one: the app then draws that card's screen instead of first taking the start screen over.
+  if (prerendered) afterFirstPaint(() => (heldTaps() ? inNextTask(start) : afterFrame(start)))
   else start()
+}
+
+/** Whether the gate keeps a card tapped before the app had started. */
+function heldTaps(): boolean {
+  return ((window as { zentrimTaps?: EarlyTaps }).zentrimTaps?.length ?? 0) > 0
+}
+
+/**
+ * Runs `then` once the page has drawn a frame: a touch the browser holds until the page shows
+ * what it touches reaches the page before it. At once in a task of its own where no frame comes.
+ */
+function afterFrame(then: () => void): void {
+  if (document.visibilityState === 'hidden') return inNextTask(then)
+  requestAnimationFrame(() => setTimeout(then, 0))
+}
+
+/**
+ * Runs `then` in a task of its own: input waiting for the main thread is handled before it. Ahead
+ * of timers, which the browser holds back for a while after a touch, while it is a tap that waits.
+ */
+function inNextTask(then: () => void): void {
+  const scheduler = (window as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler
+  if (scheduler?.postTask) void scheduler.postTask(then, { priority: 'user-blocking' })
+  else setTimeout(then, 0)
 }
 
 function start(): void {
@@ -254,14 +283,40 @@ function start(): void {
   })
 
   const taps = window as { zentrimTaps?: EarlyTaps }
+  // Where the worker answers the page, the first tap's screen is on the device: the gate's fetch
+  // of it runs once the app has booted and a frame has been drawn, so that a tap at first sight
+  // waits for none of its files.
+  if (prerendered && navigator.serviceWorker?.controller) afterFrame(() => taps.zentrimTaps?.fetchAhead?.())
   void router.isReady().then(() => {
-    // A card tapped while the app was starting: its screen is drawn straight away, on top of the
-    // start screen in the history as the card's own tap puts it, without first taking the start
-    // screen's markup over only to leave it.
-    const tapped = prerendered && router.currentRoute.value.path === '/start' ? earlyTapTarget(taps) : undefined
-    if (!tapped) return mount()
-    takeEarlyTaps(taps)
-    void router.push(tapped).then(mount, mount)
+    let drawn = false
+    // A touch or key on anything but a level card (which the gate keeps) takes the screen over at
+    // once, before its click: the menu and the other buttons answer as soon as they are used.
+    const used = (e: Event) => {
+      if (!(e.target instanceof Element && e.target.closest('.level-card'))) draw()
+    }
+    const draw = () => {
+      if (drawn) return
+      drawn = true
+      container.removeEventListener('pointerdown', used, true)
+      container.removeEventListener('keydown', used, true)
+      if (taps.zentrimTaps) taps.zentrimTaps.onTap = undefined
+      // A card tapped while the app was starting: its screen is drawn straight away, on top of the
+      // start screen in the history as the card's own tap puts it, without first taking the start
+      // screen's markup over only to leave it.
+      const tapped = prerendered && router.currentRoute.value.path === '/start' ? earlyTapTarget(taps) : undefined
+      if (!tapped) return mount()
+      takeEarlyTaps(taps)
+      void router.push(tapped).then(mount, mount)
+    }
+    // Anywhere but the built-in start screen nothing is shown yet, and a card tapped already
+    // waits: drawn at once.
+    if (!prerendered || taps.zentrimTaps?.length) return draw()
+    // The start screen is taken over in an idle moment; a card tapped before then is answered at
+    // once with its own screen, and that screen alone is drawn.
+    if (taps.zentrimTaps) taps.zentrimTaps.onTap = draw
+    container.addEventListener('pointerdown', used, true)
+    container.addEventListener('keydown', used, true)
+    whenIdleSoon(draw)
   })
 
   function mount(): void {

@@ -62,6 +62,9 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
     }
   }
   var taps = (window.zentrimTaps = [])
+  // The app fetches the same files ahead where they are on the device, and answers a kept tap at
+  // once once it can (`onTap`).
+  taps.fetchAhead = fetchAhead
   document.addEventListener(
     'click',
     function (e) {
@@ -69,6 +72,7 @@ if (/^\/(start\/?)?$/.test(location.pathname)) {
       if (!card) return
       taps.push(card)
       fetchAhead()
+      if (taps.onTap) taps.onTap()
     },
     true,
   )

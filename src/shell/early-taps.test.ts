@@ -79,6 +79,16 @@ describe('a tap before the app has started', () => {
     expect(p.opened).toEqual(['easy', 'medium'])
   })
 
+  it('hands a kept tap to an app waiting for one at once, and no tap on anything else', () => {
+    const p = page()
+    const handed: (string | undefined)[] = []
+    p.win.zentrimTaps!.onTap = () => handed.push(earlyTapTarget(p.win))
+    ;(document.querySelector('.start-menu-button') as HTMLElement).click()
+    expect(handed).toEqual([])
+    p.card('medium').click()
+    expect(handed).toEqual(['/workout/day/2'])
+  })
+
   it('keeps nothing but level cards, and nothing off the start path', () => {
     const p = page()
     ;(document.querySelector('.start-menu-button') as HTMLElement).click()
@@ -154,7 +164,9 @@ describe('the first tap\'s screen, fetched ahead by the gate', () => {
       head: { appendChild: (link: Record<string, string>) => links.push(link) },
     }
     const phone = { languages: ['en-US'] }
-    new Function('location', 'document', 'window', 'localStorage', 'navigator', filled)({ pathname: '/start' }, doc, {}, { getItem: () => null }, phone)
+    const win: { zentrimTaps?: EarlyTaps } = {}
+    new Function('location', 'document', 'window', 'localStorage', 'navigator', filled)({ pathname: '/start' }, doc, win, { getItem: () => null }, phone)
+    return win
   }
 
 
@@ -162,6 +174,15 @@ describe('the first tap\'s screen, fetched ahead by the gate', () => {
     run()
     expect(ahead()).toEqual([])
     document.getElementById('easy')!.click()
+    expect(ahead()).toEqual(all)
+    document.getElementById('easy')!.click()
+    expect(ahead()).toEqual(all)
+  })
+
+  it('when the app asks for it, the same files once, and a tap after that fetches nothing more', () => {
+    const win = run()
+    win.zentrimTaps!.fetchAhead!()
+    win.zentrimTaps!.fetchAhead!()
     expect(ahead()).toEqual(all)
     document.getElementById('easy')!.click()
     expect(ahead()).toEqual(all)

@@ -2,6 +2,10 @@
 export interface EarlyTaps extends Array<Element> {
   /** Set once the app answers taps itself; the gate keeps none after that. */
   taken?: boolean
+  /** Fetches the first tap's screen (its code, styles and picture), as a tap does; once. */
+  fetchAhead?: () => void
+  /** Set by the app while it could answer a tap at once: the gate calls it after keeping one. */
+  onTap?: () => void
 }
 
 /**
