@@ -4,7 +4,7 @@ import type { AppShell, AppShellDeps } from './app-shell'
 import { takeBackButton } from './back-button'
 import { Navigation } from './navigation'
 import { createRoutes, ROUTE_MATCHING } from './routes'
-import { spriteTimersKey } from '../ui'
+import { afterPaint, spriteTimersKey } from '../ui'
 import { partLoaderKey, RECOVERY_WAIT_MS, Services, type PartLoader, type ServiceParts } from './services'
 import { configKey, navigationKey, platformKey } from '../context'
 import { STORED_KEY_TOPIC, type DebugLog, type Platform, type TabChannel } from '../platform'
@@ -84,9 +84,10 @@ export function boot({ platform, database, config, openExternal, history, update
   else {
     takeBackButton(platform.device, platform.log)
     shellDeps.backButtonTaken = true
-    // Fetched once those facilities are here: it never shares the link with the first screen's files.
+    // Fetched once those facilities are here and the first screen has painted: it never shares the
+    // link with the first screen's files.
     const complete = platform.whenComplete ? platform.whenComplete() : Promise.resolve()
-    shell = complete.then(() => import('./app-shell')).then(startShell)
+    shell = Promise.all([complete, afterPaint()]).then(() => import('./app-shell')).then(startShell)
     shell.catch((e: unknown) => platform.log.warn('shell: push, rating and adverts not set up', String(e)))
   }
   // The first screen reads the runs without the tracker's code; figures the journal may change wait
