@@ -1,7 +1,7 @@
 import type { AudioClipPort, AudioFacility } from './audio-port'
 import type { DebugLog } from './debug-log'
 import { HandOverClip } from './hand-over-clip'
-import { fragmentEnd, wavPartUrl } from './wav-part'
+import { fragmentEnd, pcmWav, wavPartUrl } from './wav-part'
 
 export type { AudioClipPort, AudioFacility } from './audio-port'
 
@@ -275,24 +275,8 @@ let silentUrl: string | undefined
 function silentWavUrl(): string {
   if (silentUrl) return silentUrl
   const rate = 8000
-  const samples = rate * 10
-  const bytes = new Uint8Array(44 + samples)
-  const view = new DataView(bytes.buffer)
-  const text = (at: number, s: string) => [...s].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)))
-  text(0, 'RIFF')
-  view.setUint32(4, 36 + samples, true)
-  text(8, 'WAVE')
-  text(12, 'fmt ')
-  view.setUint32(16, 16, true)
-  view.setUint16(20, 1, true) // PCM
-  view.setUint16(22, 1, true) // mono
-  view.setUint32(24, rate, true)
-  view.setUint32(28, rate, true) // bytes per second
-  view.setUint16(32, 1, true) // block align
-  view.setUint16(34, 8, true) // bits per sample
-  text(36, 'data')
-  view.setUint32(40, samples, true)
-  bytes.fill(128, 44) // unsigned 8-bit: 128 is the zero line
+  // Unsigned 8-bit: 128 is the zero line.
+  const bytes = pcmWav({ channels: 1, rate, bits: 8 }, new Uint8Array(rate * 10).fill(128))
   silentUrl = URL.createObjectURL(new Blob([bytes], { type: 'audio/wav' }))
   return silentUrl
 }

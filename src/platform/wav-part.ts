@@ -14,6 +14,35 @@ export function fragmentEnd(src: string): number | undefined {
 
 const text = (view: DataView, at: number, length: number) => String.fromCharCode(...new Uint8Array(view.buffer, view.byteOffset + at, length))
 
+export interface PcmFormat {
+  channels: number
+  rate: number
+  bits: number
+}
+
+/** PCM samples as a WAV file: a plain 44-byte header, then the samples as they are. */
+export function pcmWav(format: PcmFormat, samples: Uint8Array): Uint8Array<ArrayBuffer> {
+  const frameBytes = (format.channels * format.bits) / 8
+  const out = new Uint8Array(44 + samples.length)
+  const head = new DataView(out.buffer)
+  const put = (at: number, s: string) => [...s].forEach((c, i) => head.setUint8(at + i, c.charCodeAt(0)))
+  put(0, 'RIFF')
+  head.setUint32(4, 36 + samples.length, true)
+  put(8, 'WAVE')
+  put(12, 'fmt ')
+  head.setUint32(16, 16, true)
+  head.setUint16(20, 1, true) // PCM
+  head.setUint16(22, format.channels, true)
+  head.setUint32(24, format.rate, true)
+  head.setUint32(28, format.rate * frameBytes, true) // bytes per second
+  head.setUint16(32, frameBytes, true) // block align
+  head.setUint16(34, format.bits, true)
+  put(36, 'data')
+  head.setUint32(40, samples.length, true)
+  out.set(samples, 44)
+  return out
+}
+
 /**
  * The frames of a PCM WAV file that start before `seconds`, as a WAV file of their own (a plain
  * 44-byte header); null when the bytes are not PCM WAV.
@@ -21,7 +50,7 @@ const text = (view: DataView, at: number, length: number) => String.fromCharCode
 export function wavHead(bytes: ArrayBuffer, seconds: number): Uint8Array | null {
   const view = new DataView(bytes)
   if (view.byteLength < 12 || text(view, 0, 4) !== 'RIFF' || text(view, 8, 4) !== 'WAVE') return null
-  let format: { channels: number; rate: number; bits: number } | undefined
+  let format: PcmFormat | undefined
   for (let at = 12; at + 8 <= view.byteLength; ) {
     const id = text(view, at, 4)
     const size = view.getUint32(at + 4, true)
@@ -35,24 +64,7 @@ export function wavHead(bytes: ArrayBuffer, seconds: number): Uint8Array | null 
       const available = Math.floor(Math.min(size, view.byteLength - body) / frameBytes)
       const frames = Math.min(available, Math.ceil(seconds * format.rate - 1e-9))
       const data = frames * frameBytes
-      const out = new Uint8Array(44 + data)
-      const head = new DataView(out.buffer)
-      const put = (at: number, s: string) => [...s].forEach((c, i) => head.setUint8(at + i, c.charCodeAt(0)))
-      put(0, 'RIFF')
-      head.setUint32(4, 36 + data, true)
-      put(8, 'WAVE')
-      put(12, 'fmt ')
-      head.setUint32(16, 16, true)
-      head.setUint16(20, 1, true)
-      head.setUint16(22, format.channels, true)
-      head.setUint32(24, format.rate, true)
-      head.setUint32(28, format.rate * frameBytes, true)
-      head.setUint16(32, frameBytes, true)
-      head.setUint16(34, format.bits, true)
-      put(36, 'data')
-      head.setUint32(40, data, true)
-      out.set(new Uint8Array(bytes, body, data), 44)
-      return out
+      return pcmWav(format, new Uint8Array(bytes, body, data))
     }
     at = body + size + (size % 2)
   }
