@@ -685,5 +685,4 @@ export const stills = {
   'icon-192.png': () => iconSvg(192),
   'icon-512.png': () => iconSvg(512),
   'icon-maskable-512.png': () => iconSvg(512, { maskable: true }),
-  'favicon.svg': () => iconSvg(64),
 }

@@ -311,12 +311,6 @@ describe('still pictures', () => {
       expect(png.data[(y * 512 + x) * 4 + 3]).toBe(255)
     }
   })
-
-  it('the favicon is an SVG document', () => {
-    expect(readFileSync(`${images}favicon.svg`, 'utf8')).toMatch(
-      /^<svg[^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/,
-    )
-  })
 })
 
 describe('sounds', () => {
