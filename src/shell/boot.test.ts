@@ -63,6 +63,19 @@ describe('facilities that arrive after start-up', () => {
     expect(shell.ratingConfig().displayAppName).toBe('Zentrim ')
   })
 
+  it('a deep link asks for its screen\'s main picture while the facilities are still on their way', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const h = createHarness({ whenComplete: () => arrived })
+    const picture = () => document.head.querySelector('link[rel="preload"][href$="/meal1.png"]')
+    const opening = h.router.push('/start/dashboard')
+    await flushPromises()
+    expect([picture() !== null, h.router.currentRoute.value.fullPath]).toEqual([true, '/'])
+    arrive()
+    await opening
+    expect(h.router.currentRoute.value.fullPath).toBe('/start/dashboard')
+  })
+
   it('a screen whose facilities could not be fetched leaves for the start screen', async () => {
     const h = createHarness({ whenComplete: () => Promise.reject(new Error('offline')) })
     await h.router.push('/start/bmi')

@@ -108,10 +108,11 @@ export function boot({ platform, database, config, openExternal, history, update
   // A screen's code is fetched while its guards load their parts, not one round trip after them.
   router.beforeEach((to) => void loadRouteLocation(to).catch(() => {}))
   // Screens past the first ones use facilities that arrive after start-up: they open once those
-  // are here (fetched as the app starts, so normally long before). After the fetch above, so a
-  // screen's code is never held back by this wait.
+  // are here (fetched as the app starts, so normally long before). Waited for once the route's own
+  // guards have run, so a screen's code, parts and main picture are never held back by this wait:
+  // on a deep link they are fetched side by side with the facilities, not one round trip after.
   const complete = platform.whenComplete
-  if (complete) router.beforeEach((to) => to.meta.beforeFacilities === true || complete().then(() => true, () => '/start'))
+  if (complete) router.beforeResolve((to) => to.meta.beforeFacilities === true || complete().then(() => true, () => '/start'))
   // A screen whose code brought texts of its own draws in the language, never in English first.
   router.beforeResolve(() => services.translator.ready())
   const navigation = new Navigation(router, platform.device)
