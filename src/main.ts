@@ -310,7 +310,7 @@ function start(): void {
     }
     // Anywhere but the built-in start screen nothing is shown yet, and a card tapped already
     // waits: drawn at once.
-    if (!prerendered || taps.zentrimTaps?.length) return draw()
+    if (!prerendered || heldTaps()) return draw()
     // The start screen is taken over in an idle moment; a card tapped before then is answered at
     // once with its own screen, and that screen alone is drawn.
     if (taps.zentrimTaps) taps.zentrimTaps.onTap = draw

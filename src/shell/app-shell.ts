@@ -30,7 +30,6 @@ export interface AppShellDeps {
   backButtonTaken?: boolean
 }
 
-
 const DISPLAY_NAME = 'Zentrim '
 
 /** The root: sets up once per launch what the platform needs, in a fixed order. */
