@@ -8,6 +8,7 @@ import { exercises } from './exercises.mjs'
 import { stripSvg, stillFramesModule } from './strips.mjs'
 import { stills } from './stills.mjs'
 import { writePng } from './render.mjs'
+import { BACKDROP } from './ship.mjs'
 import { generateSounds } from './sounds.mjs'
 import { catalogTitles } from './catalog.mjs'
 
@@ -52,7 +53,7 @@ if (what !== 'sounds') {
     if (file.endsWith('.svg')) {
       writeFileSync(join(imagesDir, file), svg)
     } else {
-      writePng(join(imagesDir, file), svg)
+      writePng(join(imagesDir, file), svg, BACKDROP.test(file) ? 'backdrop' : 'still')
     }
     count++
   }

@@ -55,7 +55,7 @@ export function pixelHash({ width, height, data }) {
 
 /**
  * Size, format and transparency from a picture's header, without decoding it. WebP: a lossless
- * ('VP8L') bitstream, either alone or after the extended header.
+ * ('VP8L') or lossy ('VP8 ') bitstream, either alone or after the extended header.
  */
 export function pictureInfo(bytes) {
   const format = pictureFormat(bytes)
@@ -81,6 +81,7 @@ export function pictureInfo(bytes) {
   if (format === 'webp') {
     const chunks = []
     let lossless = null
+    let lossy = null
     for (let pos = 12; pos + 8 <= bytes.length; ) {
       const id = bytes.toString('latin1', pos, pos + 4)
       const size = bytes.readUInt32LE(pos + 4)
@@ -89,15 +90,19 @@ export function pictureInfo(bytes) {
         const bits = bytes.readUInt32LE(pos + 9)
         lossless = { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1, alpha: ((bits >>> 28) & 1) === 1 }
       }
+      // A lossy key frame: its start code, then 14-bit width and height.
+      if (id === 'VP8 ' && bytes.readUIntBE(pos + 11, 3) === 0x9d012a) {
+        lossy = { width: bytes.readUInt16LE(pos + 14) & 0x3fff, height: bytes.readUInt16LE(pos + 16) & 0x3fff }
+      }
       pos += 8 + size + (size % 2)
     }
     return {
       format,
-      width: lossless?.width ?? 0,
-      height: lossless?.height ?? 0,
+      width: lossless?.width ?? lossy?.width ?? 0,
+      height: lossless?.height ?? lossy?.height ?? 0,
       chunks,
       lossless: lossless !== null && !chunks.includes('VP8 '),
-      transparent: lossless?.alpha ?? false,
+      transparent: (lossless?.alpha ?? false) || chunks.includes('ALPH'),
     }
   }
   throw new Error('neither PNG nor WebP')

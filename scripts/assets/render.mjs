@@ -7,7 +7,7 @@ import { dirname, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 import { recordPixels } from './pixels.mjs'
-import { shippable } from './ship.mjs'
+import { lossyShippable, shippable } from './ship.mjs'
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url))
 
@@ -63,18 +63,32 @@ export function quantiseError(fullPng, quantisedPng) {
   return { mean: sum / (pixels * 4), farShare: far / pixels }
 }
 
-export function writePng(file, svg, kind = 'still') {
-  mkdirSync(dirname(file), { recursive: true })
-  const full = svgToPng(svg)
-  const png = pngquant(full, QUANTISE[kind])
+function checkStray(file, full, png) {
   const { mean, farShare } = quantiseError(full, png)
   if (mean > MAX_MEAN_ERROR || farShare > MAX_FAR_SHARE) {
     throw new Error(
-      `${file}: quantised picture strays from its render (mean ${mean.toFixed(2)}, far ${(farShare * 100).toFixed(2)} %)`,
+      `${file}: shipped picture strays from its render (mean ${mean.toFixed(2)}, far ${(farShare * 100).toFixed(2)} %)`,
     )
   }
-  // The quantised pixels are what ships: recorded, then written in the shipping encoding.
+}
+
+/** `kind`: 'strip', 'still', or 'backdrop' (a full-bleed gradient, shipped as lossy WebP). */
+export function writePng(file, svg, kind = 'still') {
+  mkdirSync(dirname(file), { recursive: true })
+  const full = svgToPng(svg)
   const name = relative(publicDir, file).split('\\').join('/')
+  if (kind === 'backdrop') {
+    // Encoded straight from the full-colour render and held to the same bound as a palette: the
+    // decoded pixels are what ships and what is recorded.
+    const { bytes, decoded } = lossyShippable(full)
+    checkStray(file, full, decoded)
+    recordPixels(name, decoded)
+    writeFileSync(file, bytes)
+    return bytes.length
+  }
+  const png = pngquant(full, QUANTISE[kind])
+  checkStray(file, full, png)
+  // The quantised pixels are what ships: recorded, then written in the shipping encoding.
   recordPixels(name, png)
   const out = shippable(png, name)
   writeFileSync(file, out)

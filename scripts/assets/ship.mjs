@@ -6,6 +6,7 @@
 //    as such, only recompressed.
 // Both are lossless to the byte of every pixel, colours under transparent pixels included
 // (`-exact`): each result is decoded again and compared with its source before it is written.
+// The one exception is a backdrop (see BACKDROP), shipped as lossy WebP.
 // Needs Debian's `webp` and `zopfli` packages, as pngquant is needed to draw pictures.
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
@@ -15,6 +16,14 @@ import { PNG } from 'pngjs'
 
 /** Pictures read by the phone's system rather than drawn by the app: kept as PNG. */
 export const SYSTEM_ICON = /^(icon-[\w-]+|apple-touch-icon)\.png$/
+
+/**
+ * Full-bleed backdrops: wide soft gradients that a palette can only hold dithered, and dither noise
+ * is what no lossless encoder shrinks (the finish backdrop: 132 kB lossless, 41 kB lossy at
+ * quality 95, and by the generator's measure as close to the full-colour render as the palette).
+ */
+export const BACKDROP = /^back\.png$/
+const LOSSY = ['-quiet', '-q', '95', '-m', '6', '-sharp_yuv', '-metadata', 'none']
 
 function run(tool, args, pkg) {
   try {
@@ -39,6 +48,24 @@ function rgba(bytes, dir) {
   }
   const { width, height, data } = PNG.sync.read(bytes)
   return { width, height, data }
+}
+
+/** A backdrop's shipped bytes (lossy WebP of the full-colour render) and their pixels as a PNG. */
+export function lossyShippable(fullPng) {
+  const dir = mkdtempSync(join(tmpdir(), 'zentrim-ship-'))
+  try {
+    const source = join(dir, 'source.png')
+    const target = join(dir, 'out.webp')
+    writeFileSync(source, fullPng)
+    run('cwebp', [...LOSSY, source, '-o', target], 'webp')
+    const bytes = readFileSync(target)
+    const { width, height, data } = rgba(bytes, dir)
+    const png = new PNG({ width, height })
+    png.data = Buffer.from(data)
+    return { bytes, decoded: PNG.sync.write(png) }
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
 }
 
 /** The bytes to ship for the PNG `png`, to be written as `name`: never larger, same pixels. */

@@ -5,7 +5,7 @@ import { MPEGDecoder } from 'mpg123-decoder'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createExerciseCatalog } from '../../src/catalog/exercise-catalog'
 import { stillFrames, stripGround } from '../../src/catalog/still-frames'
-import { SYSTEM_ICON } from '../../scripts/assets/ship.mjs'
+import { BACKDROP, SYSTEM_ICON } from '../../scripts/assets/ship.mjs'
 import { decodePicture, pictureInfo, pixelHash, readPixelTable } from '../../scripts/assets/pixels.mjs'
 
 const staticDir = fileURLToPath(new URL('../../public/assets/static/', import.meta.url))
@@ -232,11 +232,13 @@ describe('still frames for reduced motion', () => {
 
 describe('encoding', () => {
   // The icons the phone's system reads stay the PNGs the manifest declares; the app's own pictures
-  // may be lossless WebP under their .png names. Nothing lossy either way.
-  it.each(pngFiles)('%s is a palette PNG or a lossless WebP', (file) => {
+  // may be lossless WebP under their .png names. Only a backdrop is lossy, and opaque.
+  it.each(pngFiles)('%s is a palette PNG, a lossless WebP or a lossy backdrop', (file) => {
     const info = pictureInfo(readFileSync(`${images}${file}`))
     if (SYSTEM_ICON.test(file)) expect(info.format).toBe('png')
-    if (info.format === 'png') {
+    if (BACKDROP.test(file)) {
+      expect(info).toMatchObject({ format: 'webp', lossless: false, transparent: false })
+    } else if (info.format === 'png') {
       expect(info).toMatchObject({ colourType: 3 })
       expect(info.bitDepth).toBeLessThanOrEqual(8)
       expect(info.chunks).toContain('PLTE')
