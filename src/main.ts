@@ -27,6 +27,7 @@ import {
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
+import { afterPaint } from './ui/after-paint'
 
 // Before anything can start a worker: the page requires Trusted Types for script addresses.
 allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof allowOwnBundleScripts>[0] }).trustedTypes, window.location.origin)
@@ -59,6 +60,12 @@ const whenIdleSoon = (then: () => void) =>
  */
 let settled: () => void = () => {}
 const appSettled = new Promise<void>((done) => (settled = done))
+/**
+ * Resolves as the app mounts, or, where it mounts on a card tapped at first sight, once that card's
+ * screen has been painted: the work no first screen needs then keeps out of that tap's tasks.
+ */
+let drawnFirst: (when: Promise<unknown>) => void = () => {}
+const firstDrawn = new Promise<unknown>((done) => (drawnFirst = done))
 
 /** The chunk of the facilities' own code: fetched once the app has settled, or when a screen asks for one. */
 const laterNow = () => import('./platform/later')
@@ -240,6 +247,9 @@ function start(): void {
     update,
     hydrate: prerendered,
     translator,
+    // The overlays, push, the rating prompt and the banner: never set up in the tasks that draw a
+    // card tapped at first sight.
+    firstDrawn,
   })
 
   // A language chosen in another tab, or the phone's own changed while it is followed, shows here
@@ -306,7 +316,8 @@ function start(): void {
       const tapped = prerendered && router.currentRoute.value.path === '/start' ? earlyTapTarget(taps) : undefined
       if (!tapped) return mount()
       takeEarlyTaps(taps)
-      void router.push(tapped).then(mount, mount)
+      const drawTapped = () => mount(true)
+      void router.push(tapped).then(drawTapped, drawTapped)
     }
     // Anywhere but the built-in start screen nothing is shown yet, and a card tapped already
     // waits: drawn at once.
@@ -319,13 +330,14 @@ function start(): void {
     whenIdleSoon(draw)
   })
 
-  function mount(): void {
+  function mount(tapped = false): void {
     // The built-in markup is taken over on the start screen only; anywhere else it goes.
     if (!prerendered || router.currentRoute.value.path !== '/start') container.replaceChildren()
     const onStart = router.currentRoute.value.path === '/start'
     delete container.dataset.prerendered
     app.mount(container)
     answerEarlyTap(taps)
+    drawnFirst(tapped ? navigations.quiet().then(afterPaint) : Promise.resolve())
     // The later facilities wait for an idle moment with no navigation under way (a tap kept by the
     // gate, answered just now, or a tap made since): a tap's screen draws before their code runs.
     const settle = (tries = 3): void => {

@@ -63,6 +63,23 @@ describe('facilities that arrive after start-up', () => {
     expect(shell.ratingConfig().displayAppName).toBe('Zentrim ')
   })
 
+  it('the overlays, push, rating and banner wait for the first screen to be on screen', async () => {
+    let draw = () => {}
+    const firstDrawn = new Promise<void>((done) => (draw = done))
+    const h = createHarness({ stored: { activate: 1 }, fetchShell: true, firstDrawn })
+    const w = await h.launch()
+    h.device.fireDeviceReady()
+    h.services.refusals.report('database', 'database-lost')
+    await flushPromises()
+    const notice = () => w.find('[data-test="storage-notice"]').exists()
+    expect([notice(), h.push.inits.length, h.ads.calls]).toEqual([false, 0, []])
+    draw()
+    await h.booted.shell
+    await flushPromises()
+    expect([notice(), h.push.inits.length, h.ads.calls]).toEqual([true, 1, ['banner.configure', 'banner.prepare']])
+    w.unmount()
+  })
+
   it('a deep link asks for its screen\'s main picture while the facilities are still on their way', async () => {
     let arrive = () => {}
     const arrived = new Promise<void>((done) => (arrive = done))

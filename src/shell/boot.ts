@@ -48,9 +48,15 @@ export interface BootOptions {
   translator?: Translator
   /** The shell's start-up code at hand (tests import it directly); otherwise it is fetched beside the late facilities. */
   shellCode?: typeof import('./app-shell')
+  /**
+   * What the overlays and the fetched shell's start-up wait for (in the browser: a card tapped at
+   * first sight drawn). Without it the overlays join as the app mounts; the shell always waits for
+   * the first paint too.
+   */
+  firstDrawn?: Promise<unknown>
 }
 
-export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts, translator, shellCode }: BootOptions): Booted {
+export function boot({ platform, database, config, openExternal, history, update, hydrate = false, parts, translator, shellCode, firstDrawn }: BootOptions): Booted {
   const services = new Services(platform, database, config, parts, translator)
   const load: PartLoader = (...names) => services.load(...names)
   const shellDeps: AppShellDeps = {
@@ -85,9 +91,9 @@ export function boot({ platform, database, config, openExternal, history, update
     takeBackButton(platform.device, platform.log)
     shellDeps.backButtonTaken = true
     // Fetched once those facilities are here and the first screen has painted: it never shares the
-    // link with the first screen's files.
+    // link, nor the main thread, with the first screen's files and drawing.
     const complete = platform.whenComplete ? platform.whenComplete() : Promise.resolve()
-    shell = Promise.all([complete, afterPaint()]).then(() => import('./app-shell')).then(startShell)
+    shell = Promise.all([complete, afterPaint(), firstDrawn]).then(() => import('./app-shell')).then(startShell)
     shell.catch((e: unknown) => platform.log.warn('shell: push, rating and adverts not set up', String(e)))
   }
   // The first screen reads the runs without the tracker's code; figures the journal may change wait
@@ -116,7 +122,7 @@ export function boot({ platform, database, config, openExternal, history, update
   // A screen whose code brought texts of its own draws in the language, never in English first.
   router.beforeResolve(() => services.translator.ready())
   const navigation = new Navigation(router, platform.device)
-  const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers }
+  const props = { dialogs: platform.dialogs, update, refusals: services.refusals, timers: platform.timers, firstDrawn }
   // One root serves every subsystem's key; each key's type shows a screen only its own part.
   const provides: Record<symbol, unknown> = {
     [platformKey as symbol]: platform,

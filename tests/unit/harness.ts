@@ -77,6 +77,8 @@ export interface HarnessOptions {
   whenComplete?: () => Promise<void>
   /** The shell's start-up code fetched as in the browser, not handed in. */
   fetchShell?: boolean
+  /** Stands for the first screen being painted; the overlays and the fetched shell wait for it. */
+  firstDrawn?: Promise<unknown>
 }
 
 /** The app's real root, started by `boot()` over in-memory fakes, for component tests. */
@@ -124,6 +126,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     parts: { catalog, meals, reminders: reminderPart, backup: backupPart, progress: { ...trackerPart, ...journalPart } },
     translator: options.translator,
     shellCode: options.fetchShell ? undefined : shellCode,
+    firstDrawn: options.firstDrawn,
   })
   const { services, router, navigation } = booted
   // The tracker, and its recovery of runs, from the start: the app brings it once it has settled.
