@@ -27,7 +27,7 @@ import {
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
-import { afterPaint } from './ui/after-paint'
+import { afterPaint } from './ui'
 
 // Before anything can start a worker: the page requires Trusted Types for script addresses.
 allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof allowOwnBundleScripts>[0] }).trustedTypes, window.location.origin)

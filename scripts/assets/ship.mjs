@@ -50,10 +50,19 @@ function rgba(bytes, dir) {
   return { width, height, data }
 }
 
-/** A backdrop's shipped bytes (lossy WebP of the full-colour render) and their pixels as a PNG. */
-export function lossyShippable(fullPng) {
+/** Runs `work` with a scratch folder of its own, removed afterwards. */
+function inScratch(work) {
   const dir = mkdtempSync(join(tmpdir(), 'zentrim-ship-'))
   try {
+    return work(dir)
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+/** A backdrop's shipped bytes (lossy WebP of the full-colour render) and their pixels as a PNG. */
+export function lossyShippable(fullPng) {
+  return inScratch((dir) => {
     const source = join(dir, 'source.png')
     const target = join(dir, 'out.webp')
     writeFileSync(source, fullPng)
@@ -63,15 +72,12 @@ export function lossyShippable(fullPng) {
     const png = new PNG({ width, height })
     png.data = Buffer.from(data)
     return { bytes, decoded: PNG.sync.write(png) }
-  } finally {
-    rmSync(dir, { recursive: true, force: true })
-  }
+  })
 }
 
 /** The bytes to ship for the PNG `png`, to be written as `name`: never larger, same pixels. */
 export function shippable(png, name) {
-  const dir = mkdtempSync(join(tmpdir(), 'zentrim-ship-'))
-  try {
+  return inScratch((dir) => {
     const source = join(dir, 'source.png')
     const target = join(dir, SYSTEM_ICON.test(basename(name)) ? 'out.png' : 'out.webp')
     writeFileSync(source, png)
@@ -88,7 +94,5 @@ export function shippable(png, name) {
       throw new Error(`${name}: the shipped encoding changed pixels`)
     }
     return out
-  } finally {
-    rmSync(dir, { recursive: true, force: true })
-  }
+  })
 }
