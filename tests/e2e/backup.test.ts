@@ -5,9 +5,11 @@ const runs = [
   { startedOn: '2026-12-02T08:00:00.000Z', completed: true, exercisesDone: 8, workoutName: '4', workoutLevel: 2, lastExercise: 'Side Star Dips', endedOn: '2026-12-02T08:09:00.000Z' },
 ]
 
-// Read once the app has taken the built-in start screen over and filled its totals.
+// Read once the app has taken the built-in start screen over and filled its totals: they stay
+// empty until the log is read from the device, which may be after the take-over.
 const totals = async (page: import('@playwright/test').Page) => {
   await page.waitForSelector('#app:not([data-prerendered])', { state: 'attached' })
+  await expect(page.getByTestId('calories')).not.toBeEmpty()
   return Promise.all(['circuits', 'exercises', 'calories'].map((t) => page.getByTestId(t).textContent()))
 }
 
