@@ -1,5 +1,4 @@
 import './ui/tokens.css'
-import './platform/ads.css'
 import { config } from './config'
 import {
   BrowserDeviceEvents,

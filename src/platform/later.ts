@@ -1,5 +1,8 @@
 // What the app sets up once the first screen is up: one chunk, fetched after the entry, so the
 // first paint never waits for it and the first screen's files never share the link with it.
+// The adverts' styles come with it: no advert is drawn before its code is here, and the start
+// page, which carries the first screen's styles in itself, need not.
+import './ads.css'
 export { DemoAdService } from './ads'
 export { InAppRatingPrompt } from './rating'
 export { BrowserPushService } from './push'
