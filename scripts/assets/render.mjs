@@ -63,34 +63,26 @@ export function quantiseError(fullPng, quantisedPng) {
   return { mean: sum / (pixels * 4), farShare: far / pixels }
 }
 
-function checkStray(file, full, png) {
-  const { mean, farShare } = quantiseError(full, png)
-  if (mean > MAX_MEAN_ERROR || farShare > MAX_FAR_SHARE) {
-    throw new Error(
-      `${file}: shipped picture strays from its render (mean ${mean.toFixed(2)}, far ${(farShare * 100).toFixed(2)} %)`,
-    )
-  }
-}
-
 /** `kind`: 'strip', 'still', or 'backdrop' (a full-bleed gradient, shipped as lossy WebP). */
 export function writePng(file, svg, kind = 'still') {
   mkdirSync(dirname(file), { recursive: true })
   const full = svgToPng(svg)
   const name = relative(publicDir, file).split('\\').join('/')
-  if (kind === 'backdrop') {
-    // Encoded straight from the full-colour render and held to the same bound as a palette: the
-    // decoded pixels are what ships and what is recorded.
-    const { bytes, decoded } = lossyShippable(full)
-    checkStray(file, full, decoded)
-    recordPixels(name, decoded)
-    writeFileSync(file, bytes)
-    return bytes.length
+  // What ships is what is held to the render and recorded: a palette's quantised pixels, written
+  // losslessly, or a backdrop encoded lossy straight from the full-colour render, as decoded.
+  let pixels, bytes
+  if (kind === 'backdrop') ({ bytes, decoded: pixels } = lossyShippable(full))
+  else {
+    pixels = pngquant(full, QUANTISE[kind])
+    bytes = shippable(pixels, name)
   }
-  const png = pngquant(full, QUANTISE[kind])
-  checkStray(file, full, png)
-  // The quantised pixels are what ships: recorded, then written in the shipping encoding.
-  recordPixels(name, png)
-  const out = shippable(png, name)
-  writeFileSync(file, out)
-  return out.length
+  const { mean, farShare } = quantiseError(full, pixels)
+  if (mean > MAX_MEAN_ERROR || farShare > MAX_FAR_SHARE) {
+    throw new Error(
+      `${file}: shipped picture strays from its render (mean ${mean.toFixed(2)}, far ${(farShare * 100).toFixed(2)} %)`,
+    )
+  }
+  recordPixels(name, pixels)
+  writeFileSync(file, bytes)
+  return bytes.length
 }
