@@ -26,7 +26,7 @@ import {
 import { intlTag, loadCatalogTexts, Translator, type TextLanguage } from './i18n'
 import { loadRouteLocation, type Router } from 'vue-router'
 import { BrowserDatabase, storageMark } from './store'
-import { afterPaint } from './ui'
+import { afterPaint, firstContentfulPaint } from './ui'
 
 // Before anything can start a worker: the page requires Trusted Types for script addresses.
 allowOwnBundleScripts((window as unknown as { trustedTypes?: Parameters<typeof allowOwnBundleScripts>[0] }).trustedTypes, window.location.origin)
@@ -336,13 +336,18 @@ function start(): void {
     delete container.dataset.prerendered
     app.mount(container)
     answerEarlyTap(taps)
-    drawnFirst(tapped ? navigations.quiet().then(afterPaint) : Promise.resolve())
+    // The start screen taken over as built is on screen already; any other first screen is drawn
+    // now, and the overlays' and the shell's code waits for its paint (as the browser reports it,
+    // which no held timer delays), not the other way round.
+    if (tapped) drawnFirst(navigations.quiet().then(afterPaint))
+    else drawnFirst(onStart && prerendered ? Promise.resolve() : firstContentfulPaint())
     // The later facilities wait for an idle moment with no navigation under way (a tap kept by the
     // gate, answered just now, or a tap made since): a tap's screen draws before their code runs.
     const settle = (tries = 3): void => {
       whenIdle(() => (navigations.underWay && tries > 0 ? void navigations.quiet().then(() => settle(tries - 1)) : settled()))
     }
-    if (!onStart) return void navigations.quiet().then(() => settle())
+    // Elsewhere once the first screen has painted: nothing of theirs is fetched before that paint.
+    if (!onStart) return void navigations.quiet().then(afterPaint).then(() => settle())
     // The first tap's screen is fetched ahead once the start screen's own files are in, before
     // the later chunk and the worker's precache start, so that tap waits for no round trip.
     afterLoad(() =>

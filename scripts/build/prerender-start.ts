@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { InlineConfig, Plugin } from 'vite'
 import type { Rollup } from 'vite'
@@ -61,6 +61,30 @@ export function aheadFiles(bundle: OutputBundle, modules: readonly string[], roo
     for (const sheet of css) if (!files.includes(sheet)) files.push(sheet)
   }
   return files.map((f) => `/${f}`)
+}
+
+const WORKOUT_PICTURES = 'var workoutPictures = {}'
+const PICTURE = /^\/assets\/static\/images\/([\w-]+)\.png$/
+
+/**
+ * The gate with the picture each programme workout shows first written into it, by level and day
+ * (as addresses of the site; the gate holds their names). Each must be a picture the site holds.
+ */
+export function gateWithWorkoutPictures(code: string, pictures: Readonly<Record<string, Readonly<Record<string, string>>>>, exists: (address: string) => boolean): string {
+  if (code.split(WORKOUT_PICTURES).length !== 2) throw new Error(`prerender: the gate should hold "${WORKOUT_PICTURES}" once, for the workouts' pictures`)
+  const names: Record<string, Record<string, string>> = {}
+  for (const [level, days] of Object.entries(pictures)) {
+    if (!/^[1-9]$/.test(level)) throw new Error(`prerender: an odd level "${level}" among the workouts' pictures`)
+    names[level] = {}
+    for (const [day, address] of Object.entries(days)) {
+      const name = PICTURE.exec(address)?.[1]
+      if (!/^\w+$/.test(day) || !name) throw new Error(`prerender: an odd workout picture ${JSON.stringify(address)} for day ${JSON.stringify(day)}`)
+      if (!exists(address)) throw new Error(`prerender: the site holds no ${address}, which the gate would fetch for level ${level}, day ${day}`)
+      names[level][day] = name
+    }
+  }
+  if (!names[1] || Object.keys(names[1]).length === 0) throw new Error('prerender: no workout pictures for the first level, which the gate falls back on')
+  return code.replace(WORKOUT_PICTURES, `var workoutPictures = ${JSON.stringify(names)}`)
 }
 
 /** The gate with the files it fetches ahead written into it. */
@@ -165,6 +189,7 @@ export function checkPage(html: string, code: string, style: string, languages: 
  */
 export function prerenderStartScreen({ entry, config, gateScript, ahead }: PrerenderOptions): Plugin {
   let root = process.cwd()
+  let resolvedPublicDir = ''
   let gate = ''
   let written = ''
   let languages: string[] = []
@@ -174,6 +199,7 @@ export function prerenderStartScreen({ entry, config, gateScript, ahead }: Prere
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root
+      resolvedPublicDir = resolved.publicDir
       written = gateCode(readFileSync(resolve(root, gateScript), 'utf8'))
       gate = written
     },
@@ -202,8 +228,13 @@ export function prerenderStartScreen({ entry, config, gateScript, ahead }: Prere
         })
         let screens: Record<string, string>
         try {
-          const module = (await server.ssrLoadModule(entry)) as { renderStartScreens: () => Promise<Record<string, string>> }
+          const module = (await server.ssrLoadModule(entry)) as {
+            renderStartScreens: () => Promise<Record<string, string>>
+            firstWorkoutPictures: () => Record<string, Record<string, string>>
+          }
           screens = await module.renderStartScreens()
+          const publicDir = resolvedPublicDir
+          gate = gateWithWorkoutPictures(gate, module.firstWorkoutPictures(), (address) => existsSync(resolve(publicDir, address.slice(1))))
         } finally {
           await server.close()
         }

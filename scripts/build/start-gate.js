@@ -35,6 +35,30 @@ else {
   }
 }
 root.lang = lang == 'en-XA' ? 'en' : lang
+// A workout of the programme opened by its address: the picture it shows first is fetched from
+// here, side by side with the app's code, not once that code has found it. The build fills in
+// each level's pictures by day (their names); the level is the one this tab opened last, else Easy.
+var workout = /^\/workout\/(\w+)\/?$/.exec(location.pathname)
+if (workout) {
+  var workoutPictures = {}
+  try {
+    var level = JSON.parse((sessionStorage.getItem('level') || '1').replace(/^\ufeff/, ''))
+  } catch {
+    level = 1
+  }
+  var own = function (table, key) {
+    return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+  }
+  var shown = own(own(workoutPictures, String(level)) || workoutPictures[1], workout[1])
+  if (typeof shown == 'string') {
+    var strip = document.createElement('link')
+    strip.rel = 'preload'
+    strip.as = 'image'
+    strip.href = '/assets/static/images/' + shown + '.png'
+    strip.fetchPriority = 'high'
+    document.head.appendChild(strip)
+  }
+}
 if (/^\/(start\/?)?$/.test(location.pathname)) {
   root.classList.add('start-path')
   var first = document.createElement('link')

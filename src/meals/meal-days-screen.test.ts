@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createHarness, type Harness } from '../../tests/unit/harness'
+import { createHarness, painted, type Harness } from '../../tests/unit/harness'
 import { config } from '../config'
 import { shoppingTable } from './meal-tables'
 
@@ -15,6 +15,9 @@ afterEach(() => {
 async function openScreen(h: Harness): Promise<VueWrapper> {
   h.device.fireDeviceReady()
   wrapper = await h.open('/start/dashboard')
+  // The video is asked for once the screen has painted.
+  await painted()
+  await flushPromises()
   return wrapper
 }
 
@@ -70,6 +73,18 @@ describe('MealDaysScreen days', () => {
 })
 
 describe('MealDaysScreen video offer', () => {
+  it('asks for a video only once painted, and not at all for a screen left before that', async () => {
+    const h = createHarness()
+    h.device.fireDeviceReady()
+    const w = await h.open('/start/dashboard')
+    const asked = () => h.ads.calls.filter((c) => c.startsWith('rewarded.'))
+    expect(asked()).toEqual([])
+    w.unmount()
+    await painted()
+    await flushPromises()
+    expect(asked()).toEqual([])
+  })
+
   it('counts down from 4 on the first offer and from 3 on a later one; a closed video opens nothing, a watched one opens the day', async () => {
     const h = createHarness()
     const w = await openScreen(h)

@@ -16,6 +16,8 @@ import { config } from '../config'
 import { boot } from './boot'
 import { createPendingUpdate } from './update-prompt'
 import { LANGUAGE_TAGS, loadCatalogTexts, Translator, type Language } from '../i18n'
+import { firstStripOf } from '../ui'
+import { WorkoutService } from '../catalog'
 
 /**
  * The start screen as HTML, rendered at build time into index.html so that it paints before any
@@ -61,4 +63,29 @@ export async function renderStartScreens(): Promise<Record<Language, string>> {
   // One after the other: each render boots an app of its own.
   for (const lang of LANGUAGE_TAGS) screens[lang] = await renderStartScreen(lang)
   return screens
+}
+
+/**
+ * The picture a programme day's workout shows first, by level (1 to 3) and day: what the page
+ * fetches as it opens on a workout's address, before the app's code has found it.
+ */
+export function firstWorkoutPictures(): Record<string, Record<string, string>> {
+  const service = new WorkoutService(new MemoryDebugLog())
+  const levels = { 1: service.workoutItems, 2: service.workoutItemsMiddle, 3: service.workoutItemsHard }
+  const pictures: Record<string, Record<string, string>> = {}
+  for (const [level, rows] of Object.entries(levels)) {
+    const days: Record<string, string> = (pictures[level] = {})
+    for (const { _id } of rows) {
+      service.getWorkoutLevel(
+        level,
+        _id,
+        (plan) => {
+          const strip = firstStripOf(plan)
+          if (strip) days[_id] = strip
+        },
+        () => {},
+      )
+    }
+  }
+  return pictures
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createHarness, type Harness } from '../../tests/unit/harness'
+import { createHarness, painted, type Harness } from '../../tests/unit/harness'
 import { emptyPlan } from '../../tests/unit/fixtures'
 import { MemoryDatabase } from '../store'
 
@@ -70,6 +70,8 @@ const paths: [string, WritePath][] = [
       stored: allNo,
       path: '/start/dashboard',
       async act(h, w) {
+        await painted()
+        await flushPromises()
         h.ads.emit('loaded')
         await w.findAll('.meal-marks .day-mark')[0].trigger('click')
         h.timers.advance(4000)

@@ -19,17 +19,22 @@ export class RefusedWrites {
   readonly seen: string[] = []
   /** Trouble with the database as a whole, told also to whoever listens later (the notice mounts after start-up). */
   private readonly lasting: Array<[string, StorageTrouble]> = []
+  /** Refused writes made while nobody listened (before the notice's code had arrived): told to the next listener. */
+  private unheard: Array<[string, StorageTrouble]> = []
 
   report(what: string, cause: StorageTrouble = 'full'): void {
     this.seen.push(what)
     if (cause !== 'full') this.lasting.push([what, cause])
+    else if (this.listeners.size === 0) this.unheard.push([what, cause])
     for (const listener of [...this.listeners]) listener(what, cause)
   }
 
   /** Returns the function that stops listening. */
   subscribe(listener: RefusalListener): () => void {
     this.listeners.add(listener)
-    for (const [what, cause] of this.lasting) listener(what, cause)
+    const unheard = this.unheard
+    this.unheard = []
+    for (const [what, cause] of [...this.lasting, ...unheard]) listener(what, cause)
     return () => this.listeners.delete(listener)
   }
 }

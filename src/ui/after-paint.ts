@@ -5,7 +5,7 @@ const FIRST_PAINT_AT_LATEST_MS = 1000
  * Resolves once the first content has been painted, as the browser records it. Before that, a
  * frame may run its callbacks and still reach the screen empty: the screen's own paint is later.
  */
-function firstContentfulPaint(): Promise<void> {
+export function firstContentfulPaint(): Promise<void> {
   const Observer = typeof PerformanceObserver === 'function' ? PerformanceObserver : undefined
   if (!Observer?.supportedEntryTypes?.includes('paint')) return Promise.resolve()
   if (performance.getEntriesByName('first-contentful-paint').length > 0) return Promise.resolve()

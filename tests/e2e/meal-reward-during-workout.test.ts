@@ -10,7 +10,9 @@ test('a meal countdown that ends during a workout opens no video and moves nowhe
   await page.getByRole('button', { name: 'Meal plans' }).click()
   // The screen's code arrives on its own: the held clock runs once the screen is there.
   await expect(page.locator('.meal-marks .day-mark').first()).toBeVisible()
-  // The demo video loads 800 ms after the screen asked for it.
+  // The screen asks for the video once it has painted; the demo video loads 800 ms after that.
+  await page.clock.runFor(1000)
+  await page.waitForLoadState('networkidle')
   await page.clock.runFor(1000)
   await page.locator('.meal-marks .day-mark').first().click()
   const countdown = page.getByRole('dialog', { name: 'Meal video' })

@@ -17,7 +17,9 @@ test.describe('meal plans', () => {
     expect(await stored(page, 'm1Watched')).toBe('no')
     await expectAccessible(page, 'meal days screen')
 
-    // The demo video loads 800 ms after the screen asked for it.
+    // The screen asks for the video once it has painted; the demo video loads 800 ms after that.
+    await page.clock.runFor(1000)
+    await page.waitForLoadState('networkidle')
     await page.clock.runFor(1000)
     await dayMark(page, 1).click()
     const dialog = page.getByRole('dialog', { name: 'Meal video' })

@@ -79,6 +79,9 @@ const paths: [string, (page: Page) => Promise<void>][] = [
       await page.goto('/start/dashboard')
       // The screen's code arrives on its own: the held clock runs once the screen is there.
       await expect(page.locator('.meal-marks .day-mark').first()).toBeVisible()
+      // The video is asked for once the screen has painted; its code arrives, then it loads.
+      await page.clock.runFor(1000)
+      await page.waitForLoadState('networkidle')
       await page.clock.runFor(1000)
       await page.locator('.meal-marks .day-mark').first().click()
       await page.clock.runFor(4000)

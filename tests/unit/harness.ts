@@ -197,3 +197,8 @@ export function createTwoTabs(options: Omit<HarnessOptions, 'keyValueStore' | 'd
   const tab = () => createHarness({ ...options, stored: undefined, keyValueStore, database, tabs: hub.tab() })
   return { hub, a: tab(), b: tab() }
 }
+
+/** Resolves once the page has drawn a frame and the one after it: what work held until a screen's paint waits for. */
+export function painted(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))))
+}

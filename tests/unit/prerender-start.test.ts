@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { aheadFiles, checkPage, gateCode, gateWithAhead, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
+import { aheadFiles, checkPage, gateCode, gateWithAhead, gateWithWorkoutPictures, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
+import { firstWorkoutPictures } from '../../src/shell/prerender-start'
 import type { Rollup } from 'vite'
 import { chosenLanguage } from '../../src/shell/language'
 import { LANGUAGE_TAGS } from '../../src/i18n'
@@ -174,5 +175,48 @@ describe('the first tap\'s files, written into the gate', () => {
     expect(() => checkPage(html, filled, css, others, [...files, '/app/Header.js'])).toThrow(/fetch ahead/)
     expect(() => gateWithAhead(filled, files)).toThrow(/once/)
     expect(() => gateWithAhead(gate, ['/app/x.js"];alert(1);//'])).toThrow(/odd address/)
+  })
+})
+
+describe('a workout opened by its address: its first picture, fetched by the gate', () => {
+  const pictures = firstWorkoutPictures()
+  const filled = gateWithWorkoutPictures(gate, pictures, () => true)
+  /** The pictures the gate asks for on `pathname`, with this tab's stored level text. */
+  function fetched(pathname: string, level: string | null): string[] {
+    const links: Record<string, string>[] = []
+    const sessionStorage = { getItem: (key: string) => (key === 'level' ? level : null) }
+    new Function('location', 'document', 'window', 'sessionStorage', filled)(
+      { pathname },
+      { documentElement: { classList: { add() {} } }, addEventListener() {}, createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => links.push(l) } },
+      {},
+      sessionStorage,
+    )
+    return links.filter((l) => l.fetchPriority === 'high' && !l.href.endsWith('/1w.png')).map((l) => `${l.rel} ${l.as} ${l.href}`)
+  }
+
+  it.each([
+    ['/workout/1', null, pictures[1][1]],
+    ['/workout/3', '2', pictures[2][3]],
+    ['/workout/7/', '3', pictures[3][7]],
+    // A level the tables do not have, or a stored text that is not one: Easy, as the app runs it.
+    ['/workout/2', '9', pictures[1][2]],
+    ['/workout/2', 'not json', pictures[1][2]],
+    ['/workout/2', '"constructor"', pictures[1][2]],
+    ['/workout/99', '1', null],
+    ['/workout/constructor', '1', null],
+    ['/workout/day/1', '1', null],
+    ['/workout/made/abc', '1', null],
+    ['/start/bmi', '1', null],
+  ])('on %s with the level %s: %s', (pathname, level, picture) => {
+    expect(fetched(pathname, level)).toEqual(picture ? [`preload image ${picture}`] : [])
+  })
+
+  it('holds every programme day of every level, and refuses an odd or missing picture', () => {
+    expect(Object.keys(pictures)).toEqual(['1', '2', '3'])
+    for (const days of Object.values(pictures)) expect(Object.keys(days)).toEqual(['1', '2', '3', '4', '5', '6', '7'])
+    expect(() => gateWithWorkoutPictures(filled, pictures, () => true)).toThrow(/once/)
+    expect(() => gateWithWorkoutPictures(gate, { 1: { 1: '/assets/static/images/x.png";alert(1);//' } }, () => true)).toThrow(/odd workout picture/)
+    expect(() => gateWithWorkoutPictures(gate, { 1: { 1: 'https://elsewhere.example/x.png' } }, () => true)).toThrow(/odd workout picture/)
+    expect(() => gateWithWorkoutPictures(gate, pictures, (address) => !address.endsWith(pictures[2][4]))).toThrow(/holds no/)
   })
 })
