@@ -87,6 +87,25 @@ export function gateWithWorkoutPictures(code: string, pictures: Readonly<Record<
   return code.replace(WORKOUT_PICTURES, `var workoutPictures = ${JSON.stringify(names)}`)
 }
 
+const EXERCISE_PICTURES = 'var exercisePictures = []'
+
+/**
+ * The gate with the catalog's exercises written into it, by key: each one's picture must be named
+ * as its key (the gate builds the address from it) and be a picture the site holds.
+ */
+export function gateWithExercisePictures(code: string, pictures: Readonly<Record<string, string>>, exists: (address: string) => boolean): string {
+  if (code.split(EXERCISE_PICTURES).length !== 2) throw new Error(`prerender: the gate should hold "${EXERCISE_PICTURES}" once, for the exercises' pictures`)
+  const keys = Object.entries(pictures).map(([key, address]) => {
+    if (!/^\w+$/.test(key) || PICTURE.exec(address)?.[1] !== key) {
+      throw new Error(`prerender: the exercise "${key}" shows ${JSON.stringify(address)}; the gate can fetch only a picture named as the exercise's key`)
+    }
+    if (!exists(address)) throw new Error(`prerender: the site holds no ${address}, which the gate would fetch for the exercise "${key}"`)
+    return key
+  })
+  if (keys.length === 0) throw new Error('prerender: no exercises for the gate')
+  return code.replace(EXERCISE_PICTURES, `var exercisePictures = ${JSON.stringify(keys)}`)
+}
+
 /** The gate with the files it fetches ahead written into it. */
 export function gateWithAhead(code: string, files: readonly string[]): string {
   if (code.split(AHEAD).length !== 2) throw new Error(`prerender: the gate should hold "${AHEAD}" once, for the files it fetches ahead`)
@@ -231,10 +250,12 @@ export function prerenderStartScreen({ entry, config, gateScript, ahead }: Prere
           const module = (await server.ssrLoadModule(entry)) as {
             renderStartScreens: () => Promise<Record<string, string>>
             firstWorkoutPictures: () => Record<string, Record<string, string>>
+            exercisePictures: () => Record<string, string>
           }
           screens = await module.renderStartScreens()
           const publicDir = resolvedPublicDir
-          gate = gateWithWorkoutPictures(gate, module.firstWorkoutPictures(), (address) => existsSync(resolve(publicDir, address.slice(1))))
+          const exists = (address: string) => existsSync(resolve(publicDir, address.slice(1)))
+          gate = gateWithExercisePictures(gateWithWorkoutPictures(gate, module.firstWorkoutPictures(), exists), module.exercisePictures(), exists)
         } finally {
           await server.close()
         }

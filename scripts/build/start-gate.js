@@ -35,10 +35,13 @@ else {
   }
 }
 root.lang = lang == 'en-XA' ? 'en' : lang
-// A workout of the programme opened by its address: the picture it shows first is fetched from
-// here, side by side with the app's code, not once that code has found it. The build fills in
-// each level's pictures by day (their names); the level is the one this tab opened last, else Easy.
+// A workout of the programme, or an exercise of the catalog, opened by its address: the picture
+// it shows first is fetched from here, side by side with the app's code, not once that code has
+// found it. The build fills in each level's pictures by day (their names; the level is the one
+// this tab opened last, else Easy) and the catalog's exercises (each picture named as its key).
 var workout = /^\/workout\/(\w+)\/?$/.exec(location.pathname)
+var exercise = /^\/workout\/exercises\/exercise\/(\w+)\/?$/.exec(location.pathname)
+var shown
 if (workout) {
   var workoutPictures = {}
   try {
@@ -49,15 +52,19 @@ if (workout) {
   var own = function (table, key) {
     return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
   }
-  var shown = own(own(workoutPictures, String(level)) || workoutPictures[1], workout[1])
-  if (typeof shown == 'string') {
-    var strip = document.createElement('link')
-    strip.rel = 'preload'
-    strip.as = 'image'
-    strip.href = '/assets/static/images/' + shown + '.png'
-    strip.fetchPriority = 'high'
-    document.head.appendChild(strip)
-  }
+  shown = own(own(workoutPictures, String(level)) || workoutPictures[1], workout[1])
+}
+if (exercise) {
+  var exercisePictures = []
+  if (exercisePictures.indexOf(exercise[1]) >= 0) shown = exercise[1]
+}
+if (typeof shown == 'string') {
+  var strip = document.createElement('link')
+  strip.rel = 'preload'
+  strip.as = 'image'
+  strip.href = '/assets/static/images/' + shown + '.png'
+  strip.fetchPriority = 'high'
+  document.head.appendChild(strip)
 }
 if (/^\/(start\/?)?$/.test(location.pathname)) {
   root.classList.add('start-path')

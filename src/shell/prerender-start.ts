@@ -18,6 +18,7 @@ import { createPendingUpdate } from './update-prompt'
 import { LANGUAGE_TAGS, loadCatalogTexts, Translator, type Language } from '../i18n'
 import { firstStripOf } from '../ui'
 import { WorkoutService } from '../catalog'
+import { pictureUrl } from '../ui'
 
 /**
  * The start screen as HTML, rendered at build time into index.html so that it paints before any
@@ -88,4 +89,10 @@ export function firstWorkoutPictures(): Record<string, Record<string, string>> {
     }
   }
   return pictures
+}
+
+/** The picture each exercise of the catalog shows on its own screen, by its key. */
+export function exercisePictures(): Record<string, string> {
+  const service = new WorkoutService(new MemoryDebugLog())
+  return Object.fromEntries(service.items.map((e) => [e._id, pictureUrl(e.image)]))
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { aheadFiles, checkPage, gateCode, gateWithAhead, gateWithWorkoutPictures, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
-import { firstWorkoutPictures } from '../../src/shell/prerender-start'
+import { aheadFiles, checkPage, gateCode, gateWithAhead, gateWithExercisePictures, gateWithWorkoutPictures, inlineGate, inlineStyle, placeScreens, scriptHash } from '../../scripts/build/prerender-start.ts'
+import { exercisePictures, firstWorkoutPictures } from '../../src/shell/prerender-start'
 import type { Rollup } from 'vite'
 import { chosenLanguage } from '../../src/shell/language'
 import { LANGUAGE_TAGS } from '../../src/i18n'
@@ -178,9 +178,10 @@ describe('the first tap\'s files, written into the gate', () => {
   })
 })
 
-describe('a workout opened by its address: its first picture, fetched by the gate', () => {
+describe('a workout or an exercise opened by its address: its first picture, fetched by the gate', () => {
   const pictures = firstWorkoutPictures()
-  const filled = gateWithWorkoutPictures(gate, pictures, () => true)
+  const exercises = exercisePictures()
+  const filled = gateWithExercisePictures(gateWithWorkoutPictures(gate, pictures, () => true), exercises, () => true)
   /** The pictures the gate asks for on `pathname`, with this tab's stored level text. */
   function fetched(pathname: string, level: string | null): string[] {
     const links: Record<string, string>[] = []
@@ -206,6 +207,12 @@ describe('a workout opened by its address: its first picture, fetched by the gat
     ['/workout/constructor', '1', null],
     ['/workout/day/1', '1', null],
     ['/workout/made/abc', '1', null],
+    ['/workout/exercises/exercise/crunchleglift', null, exercises.crunchleglift],
+    ['/workout/exercises/exercise/planks/', '2', exercises.planks],
+    // A made exercise's key, or none of the catalog's: nothing is fetched on a guess.
+    ['/workout/exercises/exercise/m1717171717', null, null],
+    ['/workout/exercises/exercise/constructor', null, null],
+    ['/workout/exercises/1', null, null],
     ['/start/bmi', '1', null],
   ])('on %s with the level %s: %s', (pathname, level, picture) => {
     expect(fetched(pathname, level)).toEqual(picture ? [`preload image ${picture}`] : [])
@@ -218,5 +225,8 @@ describe('a workout opened by its address: its first picture, fetched by the gat
     expect(() => gateWithWorkoutPictures(gate, { 1: { 1: '/assets/static/images/x.png";alert(1);//' } }, () => true)).toThrow(/odd workout picture/)
     expect(() => gateWithWorkoutPictures(gate, { 1: { 1: 'https://elsewhere.example/x.png' } }, () => true)).toThrow(/odd workout picture/)
     expect(() => gateWithWorkoutPictures(gate, pictures, (address) => !address.endsWith(pictures[2][4]))).toThrow(/holds no/)
+    expect(Object.keys(exercises).length).toBeGreaterThan(40)
+    expect(() => gateWithExercisePictures(gate, { planks: '/assets/static/images/plank.png' }, () => true)).toThrow(/named as the exercise's key/)
+    expect(() => gateWithExercisePictures(gate, exercises, (address) => !address.endsWith('/planks.png'))).toThrow(/holds no/)
   })
 })
