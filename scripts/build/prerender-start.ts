@@ -63,6 +63,12 @@ export function aheadFiles(bundle: OutputBundle, modules: readonly string[], roo
   return files.map((f) => `/${f}`)
 }
 
+/** The gate with its one empty `placeholder` (`var name = {}` or `[]`) given `value`, as JSON. */
+function fillGate(code: string, placeholder: string, value: unknown, what: string): string {
+  if (code.split(placeholder).length !== 2) throw new Error(`prerender: the gate should hold "${placeholder}" once, for ${what}`)
+  return code.replace(placeholder, () => `${placeholder.replace(/(\{\}|\[\])$/, '')}${JSON.stringify(value)}`)
+}
+
 const WORKOUT_PICTURES = 'var workoutPictures = {}'
 const PICTURE = /^\/assets\/static\/images\/([\w-]+)\.png$/
 
@@ -71,7 +77,6 @@ const PICTURE = /^\/assets\/static\/images\/([\w-]+)\.png$/
  * (as addresses of the site; the gate holds their names). Each must be a picture the site holds.
  */
 export function gateWithWorkoutPictures(code: string, pictures: Readonly<Record<string, Readonly<Record<string, string>>>>, exists: (address: string) => boolean): string {
-  if (code.split(WORKOUT_PICTURES).length !== 2) throw new Error(`prerender: the gate should hold "${WORKOUT_PICTURES}" once, for the workouts' pictures`)
   const names: Record<string, Record<string, string>> = {}
   for (const [level, days] of Object.entries(pictures)) {
     if (!/^[1-9]$/.test(level)) throw new Error(`prerender: an odd level "${level}" among the workouts' pictures`)
@@ -84,7 +89,7 @@ export function gateWithWorkoutPictures(code: string, pictures: Readonly<Record<
     }
   }
   if (!names[1] || Object.keys(names[1]).length === 0) throw new Error('prerender: no workout pictures for the first level, which the gate falls back on')
-  return code.replace(WORKOUT_PICTURES, `var workoutPictures = ${JSON.stringify(names)}`)
+  return fillGate(code, WORKOUT_PICTURES, names, "the workouts' pictures")
 }
 
 const EXERCISE_PICTURES = 'var exercisePictures = []'
@@ -94,7 +99,6 @@ const EXERCISE_PICTURES = 'var exercisePictures = []'
  * as its key (the gate builds the address from it) and be a picture the site holds.
  */
 export function gateWithExercisePictures(code: string, pictures: Readonly<Record<string, string>>, exists: (address: string) => boolean): string {
-  if (code.split(EXERCISE_PICTURES).length !== 2) throw new Error(`prerender: the gate should hold "${EXERCISE_PICTURES}" once, for the exercises' pictures`)
   const keys = Object.entries(pictures).map(([key, address]) => {
     if (!/^\w+$/.test(key) || PICTURE.exec(address)?.[1] !== key) {
       throw new Error(`prerender: the exercise "${key}" shows ${JSON.stringify(address)}; the gate can fetch only a picture named as the exercise's key`)
@@ -103,14 +107,13 @@ export function gateWithExercisePictures(code: string, pictures: Readonly<Record
     return key
   })
   if (keys.length === 0) throw new Error('prerender: no exercises for the gate')
-  return code.replace(EXERCISE_PICTURES, `var exercisePictures = ${JSON.stringify(keys)}`)
+  return fillGate(code, EXERCISE_PICTURES, keys, "the exercises' pictures")
 }
 
 /** The gate with the files it fetches ahead written into it. */
 export function gateWithAhead(code: string, files: readonly string[]): string {
-  if (code.split(AHEAD).length !== 2) throw new Error(`prerender: the gate should hold "${AHEAD}" once, for the files it fetches ahead`)
   if (files.some((f) => !/^\/[\w./-]+$/.test(f))) throw new Error(`prerender: an odd address to fetch ahead in ${files.join(', ')}`)
-  return code.replace(AHEAD, `var ahead = ${JSON.stringify(files)}`)
+  return fillGate(code, AHEAD, files, 'the files it fetches ahead')
 }
 const CSP = /(<meta http-equiv="Content-Security-Policy" content="[^"]*\bscript-src 'self')/
 
@@ -208,7 +211,7 @@ export function checkPage(html: string, code: string, style: string, languages: 
  */
 export function prerenderStartScreen({ entry, config, gateScript, ahead }: PrerenderOptions): Plugin {
   let root = process.cwd()
-  let resolvedPublicDir = ''
+  let publicDir = ''
   let gate = ''
   let written = ''
   let languages: string[] = []
@@ -218,7 +221,7 @@ export function prerenderStartScreen({ entry, config, gateScript, ahead }: Prere
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root
-      resolvedPublicDir = resolved.publicDir
+      publicDir = resolved.publicDir
       written = gateCode(readFileSync(resolve(root, gateScript), 'utf8'))
       gate = written
     },
@@ -253,7 +256,6 @@ export function prerenderStartScreen({ entry, config, gateScript, ahead }: Prere
             exercisePictures: () => Record<string, string>
           }
           screens = await module.renderStartScreens()
-          const publicDir = resolvedPublicDir
           const exists = (address: string) => existsSync(resolve(publicDir, address.slice(1)))
           gate = gateWithExercisePictures(gateWithWorkoutPictures(gate, module.firstWorkoutPictures(), exists), module.exercisePictures(), exists)
         } finally {

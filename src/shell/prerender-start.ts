@@ -16,9 +16,8 @@ import { config } from '../config'
 import { boot } from './boot'
 import { createPendingUpdate } from './update-prompt'
 import { LANGUAGE_TAGS, loadCatalogTexts, Translator, type Language } from '../i18n'
-import { firstStripOf } from '../ui'
+import { firstStripOf, pictureUrl } from '../ui'
 import { WorkoutService } from '../catalog'
-import { pictureUrl } from '../ui'
 
 /**
  * The start screen as HTML, rendered at build time into index.html so that it paints before any
